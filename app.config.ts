@@ -1,0 +1,101 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { buildAppConfig } = require('./config/appConfigSets');
+
+const BRAND_GREEN = '#81a74d';
+const VERSION = '3.0.14';
+
+function setting(name: string, fallback: string): string {
+  const value = process.env[name];
+  return value === undefined || value === '' ? fallback : value;
+}
+
+// The web shop's hosts that open the app: its own domain with and without
+// "www", its host under the platform's storefront domain, and a preview host.
+function linkHosts(): string[] {
+  return setting(
+    'VELMORA_LINK_HOSTS',
+    'velmora.example,www.velmora.example,velmora.nolvane-shop.example,preview.velmora.example',
+  )
+    .split(',')
+    .map((host) => host.trim())
+    .filter(Boolean);
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const projectId = setting('VELMORA_UPDATES_PROJECT_ID', '00000000-0000-0000-0000-000000000000');
+  const hosts = linkHosts();
+  return {
+    ...config,
+    name: 'Velmora',
+    slug: 'velmora-app',
+    version: VERSION,
+    runtimeVersion: VERSION,
+    scheme: 'velmoraapp',
+    orientation: 'portrait',
+    icon: './src/assets/images/icon.png',
+    userInterfaceStyle: 'light',
+    updates: {
+      url: setting('VELMORA_UPDATES_URL', `https://updates.nolvane.example/${projectId}`),
+    },
+    ios: {
+      bundleIdentifier: 'com.nolvane.velmora',
+      buildNumber: '9',
+      supportsTablet: false,
+      associatedDomains: hosts.map((host) => `applinks:${host}`),
+      infoPlist: {
+        NSCameraUsageDescription: 'Allow velmora to help finding the products with your camera',
+      },
+    },
+    android: {
+      package: 'com.nolvane.velmora',
+      versionCode: 120,
+      adaptiveIcon: {
+        foregroundImage: './src/assets/images/adaptive-icon.png',
+        backgroundColor: BRAND_GREEN,
+      },
+      blockedPermissions: ['android.permission.RECORD_AUDIO'],
+      intentFilters: [
+        {
+          action: 'VIEW',
+          autoVerify: true,
+          data: hosts.map((host) => ({ scheme: 'https', host })),
+          category: ['BROWSABLE', 'DEFAULT'],
+        },
+      ],
+    },
+    web: {
+      favicon: './src/assets/images/favicon.png',
+      bundler: 'metro',
+      output: 'single',
+    },
+    plugins: [
+      [
+        'expo-splash-screen',
+        { image: './src/assets/images/splash.png', backgroundColor: BRAND_GREEN, resizeMode: 'cover' },
+      ],
+      [
+        'expo-image-picker',
+        {
+          photosPermission: 'Allow $(PRODUCT_NAME) to access the photos gallery',
+          cameraPermission: 'Allow $(PRODUCT_NAME) to open the camera',
+          microphonePermission: false,
+        },
+      ],
+      'expo-notifications',
+      'expo-font',
+      ['expo-build-properties', { android: { compileSdkVersion: 35, targetSdkVersion: 35 } }],
+    ],
+    extra: {
+      buildVersion: VERSION,
+      playStoreUrl: setting(
+        'VELMORA_PLAY_STORE_URL',
+        'https://play.google.com/store/apps/details?id=com.nolvane.velmora',
+      ),
+      appStoreUrl: setting('VELMORA_APP_STORE_URL', 'https://apps.apple.com/app/id0000000000'),
+      eas: { projectId },
+      appConfig: buildAppConfig(process.env),
+    },
+  };
+};

@@ -1,0 +1,16 @@
+import type { Rec } from '../src/store';
+import { shopRecords } from './shop';
+
+/** Host names of the demo shops; the app's demo build sends the first as `referrer`. */
+export const DEMO_HOSTNAME = 'velmora.test';
+export const OTHER_HOSTNAME = 'other-shop.test';
+
+export function demoRecords(): Rec[] {
+  return [...shopRecords()];
+}
+
+export function demoExtras(): Record<string, unknown> {
+  return {
+    appVersions: { 'com.nolvane.velmora': '>=3.0.0' } as Record<string, string>,
+  };
+}

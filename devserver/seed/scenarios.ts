@@ -1,0 +1,23 @@
+import type { Rec } from '../src/store';
+import { demoRecords, demoExtras } from './demo';
+
+export interface World {
+  records: Rec[];
+  extras?: Record<string, unknown>;
+}
+
+/** Named worlds the tests can reset to. Each call builds fresh objects. */
+export const scenarios = {
+  demo: (): World => ({ records: demoRecords(), extras: demoExtras() }),
+  /** The demo shop with an English locale. */
+  english: (): World => ({
+    records: demoRecords().map((r) => (r.__typename === 'CompanyShop' && r.id === 'shop_velmora' ? { ...r, locale: 'en-HK' } : r)),
+    extras: demoExtras(),
+  }),
+};
+
+export type ScenarioName = keyof typeof scenarios;
+
+export function isScenarioName(name: unknown): name is ScenarioName {
+  return typeof name === 'string' && Object.prototype.hasOwnProperty.call(scenarios, name);
+}

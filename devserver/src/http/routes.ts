@@ -1,0 +1,10 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import type { Store } from '../store';
+
+/** A plain HTTP route of the outside services; answers true when it handled the request. */
+export type HttpRoute = (req: IncomingMessage, res: ServerResponse, url: URL, store: Store) => boolean | Promise<boolean>;
+
+// Outside services that the stand-in answers besides GraphQL (asset store,
+// upload addresses, card tokens, payment pages...). Each area adds its route.
+export const httpRoutes: HttpRoute[] = [];

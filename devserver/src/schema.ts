@@ -1,0 +1,38 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { makeExecutableSchema } from '@graphql-tools/schema';
+import { GraphQLScalarType, type GraphQLSchema } from 'graphql';
+
+import { commonResolvers } from './areas/common';
+import { shopResolvers } from './areas/shop';
+
+export const SCHEMA_PATH = join(__dirname, '..', 'schema.graphql');
+
+export function readTypeDefs(): string {
+  return readFileSync(SCHEMA_PATH, 'utf8');
+}
+
+// Each area of the back end adds its resolver map here.
+const resolverMaps = [commonResolvers, shopResolvers];
+
+function mergeResolvers(maps: Record<string, unknown>[]): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (const map of maps) {
+    for (const [type, fields] of Object.entries(map)) {
+      out[type] =
+        fields instanceof GraphQLScalarType
+          ? fields
+          : { ...((out[type] as Record<string, unknown>) ?? {}), ...(fields as Record<string, unknown>) };
+    }
+  }
+  return out;
+}
+
+let cached: GraphQLSchema | null = null;
+
+/** The executable schema: the SDL file with every area's resolvers. */
+export function buildSchema(): GraphQLSchema {
+  if (!cached) cached = makeExecutableSchema({ typeDefs: readTypeDefs(), resolvers: mergeResolvers(resolverMaps) as never });
+  return cached;
+}

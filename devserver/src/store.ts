@@ -1,0 +1,123 @@
+import { scenarios, type ScenarioName } from '../seed/scenarios';
+
+/** One stored record: anything with an id and its GraphQL type name. */
+export interface Rec {
+  id: string;
+  __typename: string;
+  [field: string]: unknown;
+}
+
+/** A fault armed for the next `remaining` calls of one operation (root field or operation name). */
+export interface Fault {
+  operation: string;
+  remaining: number;
+  message?: string;
+  errorType?: string;
+  timeout?: boolean;
+  delayMs?: number;
+  status?: number;
+}
+
+export interface LogEntry {
+  at: string;
+  kind: 'graphql' | 'http';
+  method: string;
+  path: string;
+  operationName?: string | null;
+  fields?: string[];
+  variables?: Record<string, unknown> | null;
+  headers: Record<string, string | undefined>;
+  status?: number;
+}
+
+export interface Settings {
+  /** Session id-token lifetime in seconds. */
+  tokenLifetimeSeconds: number;
+  /** Refresh-token lifetime in seconds. */
+  refreshLifetimeSeconds: number;
+  /** How long a checkout's total stays null after a change, in ms. */
+  totalDelayMs: number;
+}
+
+const DEFAULT_SETTINGS: Settings = {
+  tokenLifetimeSeconds: 3600,
+  refreshLifetimeSeconds: 30 * 24 * 3600,
+  totalDelayMs: 1500,
+};
+
+let idCounter = 0;
+
+/** The in-memory world of the stand-in back end. */
+export class Store {
+  nodes = new Map<string, Rec>();
+  settings: Settings = { ...DEFAULT_SETTINGS };
+  faults: Fault[] = [];
+  log: LogEntry[] = [];
+  /** Fixed clock (ms since epoch) or null for the real one. */
+  fixedNow: number | null = null;
+  scenario: ScenarioName = 'demo';
+  /** Free-form area state that is not a record (e.g. app version ranges). */
+  extras: Record<string, unknown> = {};
+
+  constructor(scenario: ScenarioName = 'demo') {
+    this.reset(scenario);
+  }
+
+  reset(scenario: ScenarioName = 'demo'): void {
+    const build = scenarios[scenario];
+    if (!build) throw new Error(`Unknown scenario "${scenario}"`);
+    this.nodes = new Map();
+    this.settings = { ...DEFAULT_SETTINGS };
+    this.faults = [];
+    this.log = [];
+    this.fixedNow = null;
+    this.scenario = scenario;
+    const world = build();
+    this.extras = world.extras ?? {};
+    for (const rec of world.records) this.put(rec);
+  }
+
+  now(): number {
+    return this.fixedNow ?? Date.now();
+  }
+
+  nowIso(): string {
+    return new Date(this.now()).toISOString();
+  }
+
+  newId(prefix: string): string {
+    idCounter += 1;
+    return `${prefix}_${Date.now().toString(36)}${idCounter.toString(36)}`;
+  }
+
+  put<T extends Rec>(rec: T): T {
+    this.nodes.set(rec.id, rec);
+    return rec;
+  }
+
+  get<T extends Rec = Rec>(id: string | null | undefined, typename?: string): T | undefined {
+    if (!id) return undefined;
+    const rec = this.nodes.get(id);
+    if (!rec || (typename && rec.__typename !== typename)) return undefined;
+    return rec as T;
+  }
+
+  all<T extends Rec = Rec>(typename: string): T[] {
+    const out: T[] = [];
+    for (const rec of this.nodes.values()) if (rec.__typename === typename) out.push(rec as T);
+    return out;
+  }
+
+  remove(id: string): void {
+    this.nodes.delete(id);
+  }
+
+  /** Takes one armed fault for this call, if any matches one of the given names. */
+  takeFault(names: string[]): Fault | undefined {
+    const fault = this.faults.find((f) => f.remaining > 0 && names.includes(f.operation));
+    if (!fault) return undefined;
+    fault.remaining -= 1;
+    this.faults = this.faults.filter((f) => f.remaining > 0);
+    return fault;
+  }
+}

@@ -1,0 +1,4 @@
+// Storage is the library's own in-memory mock in tests.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);

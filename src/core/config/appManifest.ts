@@ -1,0 +1,40 @@
+import Constants from 'expo-constants';
+
+/** What the app reads of its build manifest, with the platform's view of the running app as the source. */
+export interface AppManifestInfo {
+  name: string;
+  slug: string;
+  androidPackage: string;
+  runtimeVersion: string;
+  projectId: string;
+  playStoreUrl: string;
+  appStoreUrl: string;
+}
+
+type ExpoConfigLike = {
+  name?: string;
+  slug?: string;
+  runtimeVersion?: unknown;
+  android?: { package?: string };
+  extra?: Record<string, unknown>;
+} | null | undefined;
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+export function readManifest(config: ExpoConfigLike = Constants.expoConfig as ExpoConfigLike): AppManifestInfo {
+  const extra = config?.extra ?? {};
+  const eas = (extra.eas ?? {}) as { projectId?: unknown };
+  return {
+    name: text(config?.name),
+    slug: text(config?.slug),
+    androidPackage: text(config?.android?.package),
+    runtimeVersion: text(config?.runtimeVersion),
+    projectId: text(eas.projectId),
+    playStoreUrl: text(extra.playStoreUrl),
+    appStoreUrl: text(extra.appStoreUrl),
+  };
+}
+
+export const appManifest: AppManifestInfo = readManifest();
