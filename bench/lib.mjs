@@ -24,14 +24,25 @@ export async function startServer(staticDir, port) {
   const child = spawn('npx', ['tsx', 'devserver/src/main.ts', `--static=${staticDir}`], {
     env: { ...process.env, PORT: String(port) },
     stdio: ['ignore', 'pipe', 'inherit'],
+    detached: true,
   });
+  const stop = () => {
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+  };
+  process.once('exit', stop);
+  const timer = setTimeout(() => child.stdout.destroy(new Error(`devserver on port ${port} did not start`)), 30_000);
   let text = '';
   while (!text.includes('listening on')) {
     const [chunk] = await once(child.stdout, 'data');
     text += chunk;
   }
+  clearTimeout(timer);
   child.stdout.resume();
-  return { url: `http://127.0.0.1:${port}`, stop: () => child.kill('SIGTERM') };
+  return { url: `http://127.0.0.1:${port}`, stop };
 }
 
 export async function launchBrowser() {
