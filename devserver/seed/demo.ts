@@ -1,12 +1,14 @@
 import type { Rec } from '../src/store';
 import { shopRecords } from './shop';
+import { memberRecords } from './member';
+import { checkoutRecords } from './checkout';
 
 /** Host names of the demo shops; the app's demo build sends the first as `referrer`. */
 export const DEMO_HOSTNAME = 'velmora.test';
 export const OTHER_HOSTNAME = 'other-shop.test';
 
 export function demoRecords(): Rec[] {
-  return [...shopRecords()];
+  return [...shopRecords(), ...memberRecords(), ...checkoutRecords()];
 }
 
 export function demoExtras(): Record<string, unknown> {

@@ -6,6 +6,9 @@ import { GraphQLScalarType, type GraphQLSchema } from 'graphql';
 
 import { commonResolvers } from './areas/common';
 import { shopResolvers } from './areas/shop';
+import { memberResolvers } from './areas/member';
+import { checkoutResolvers } from './areas/checkout';
+import { uploadResolvers } from './areas/upload';
 
 export const SCHEMA_PATH = join(__dirname, '..', 'schema.graphql');
 
@@ -14,7 +17,7 @@ export function readTypeDefs(): string {
 }
 
 // Each area of the back end adds its resolver map here.
-const resolverMaps = [commonResolvers, shopResolvers];
+const resolverMaps = [commonResolvers, shopResolvers, memberResolvers, checkoutResolvers, uploadResolvers];
 
 function mergeResolvers(maps: Record<string, unknown>[]): Record<string, unknown> {
   const out: Record<string, unknown> = {};

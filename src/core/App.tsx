@@ -1,15 +1,88 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { ApolloProvider } from '@apollo/client';
+import { useFonts } from 'expo-font';
+import * as ScreenOrientation from 'expo-screen-orientation';
+import { setStatusBarStyle } from 'expo-status-bar';
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Portal, Provider as PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-export default function App() {
+import { BlockingActivity } from '../ui/overlay/BlockingActivity';
+import { Confirmation } from '../ui/overlay/Confirmation';
+import { appFontFamily, theme } from '../ui/theme/theme';
+import { CartTotalChecker } from './checkout/CartTotalChecker';
+import { startCrashReports } from './client/crashReport';
+import { getClient, type AppClient } from './client/getClient';
+import { ErrorBoundary } from './errors/ErrorBoundary';
+import { AppCodePushHandler } from './handlers/AppCodePushHandler';
+import { AppVersionChecker } from './handlers/AppVersionChecker';
+import { DeviceIdHandler } from './handlers/DeviceIdHandler';
+import { AppNavigator } from './navigation/AppNavigator';
+import { NavDataProvider } from './navigation/NavData';
+import { NotificationHandler } from './push/NotificationHandler';
+import { setForegroundPresentation } from './push/registerForPushNotifications';
+import { TranslateReRenderer } from './words/TranslateReRenderer';
+
+// Before anything is drawn: how notifications that arrive while the app is open are shown.
+setForegroundPresentation();
+
+const appFonts = { [appFontFamily]: require('../assets/fonts/NotoSansHK-Regular.ttf') };
+
+/**
+ * The screen tree once the font and the client are there. Order matters: the
+ * dialog and the overlay come after the navigator so they draw above it; the
+ * handlers after them draw nothing.
+ */
+function AppTree({ client }: { client: AppClient }) {
   return (
-    <View style={styles.page} testID="app.firstScreen">
-      <Text style={styles.title}>Velmora</Text>
-    </View>
+    <ApolloProvider client={client}>
+      <TranslateReRenderer>
+        <ErrorBoundary>
+          <Portal.Host>
+            <NavDataProvider>
+              <AppNavigator />
+              <Confirmation ref={Confirmation.rootRef} />
+              <BlockingActivity ref={BlockingActivity.rootRef} />
+              <NotificationHandler />
+              <AppVersionChecker />
+              <AppCodePushHandler />
+              <DeviceIdHandler />
+              <CartTotalChecker />
+            </NavDataProvider>
+          </Portal.Host>
+        </ErrorBoundary>
+      </TranslateReRenderer>
+    </ApolloProvider>
+  );
+}
+
+/** The app's root: starts the font, the client and crash reports, then holds the one screen tree. */
+export default function App() {
+  const [fontLoaded, fontError] = useFonts(appFonts);
+  const [client, setClient] = useState<AppClient>();
+
+  useEffect(() => {
+    setStatusBarStyle('dark', true);
+    ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => undefined);
+    getClient().then(setClient, (error: unknown) => console.warn('The GraphQL client could not be built', error));
+    startCrashReports();
+  }, []);
+
+  useEffect(() => {
+    // A font that cannot load leaves the system font; the app still starts.
+    if (fontError) console.warn('The app font could not be loaded', fontError.message);
+  }, [fontError]);
+
+  const ready = (fontLoaded || !!fontError) && !!client;
+  return (
+    <SafeAreaProvider>
+      <PaperProvider theme={theme}>
+        {ready ? <AppTree client={client} /> : <View style={styles.waiting} testID="app.waiting" />}
+      </PaperProvider>
+    </SafeAreaProvider>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  title: { fontSize: 24, color: '#81a74d' },
+  waiting: { flex: 1, backgroundColor: theme.colors.primary },
 });

@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { uploadRoute } from '../areas/upload';
 import type { Store } from '../store';
 
 /** A plain HTTP route of the outside services; answers true when it handled the request. */
@@ -7,4 +8,4 @@ export type HttpRoute = (req: IncomingMessage, res: ServerResponse, url: URL, st
 
 // Outside services that the stand-in answers besides GraphQL (asset store,
 // upload addresses, card tokens, payment pages...). Each area adds its route.
-export const httpRoutes: HttpRoute[] = [];
+export const httpRoutes: HttpRoute[] = [uploadRoute];

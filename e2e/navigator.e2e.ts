@@ -1,0 +1,45 @@
+import { routeTable } from '../src/core/navigation/routes';
+
+import { expect, test } from './fixtures';
+
+/** A browser address for each route, with sample values in its path parameters. */
+function sampleAddress(path: string): string {
+  const filled = path
+    .replace(':group', 'pages')
+    .replace(':href', 'about')
+    .replace(/:(\w+)\?/g, 'sample-$1');
+  return `/${filled}`;
+}
+
+test.describe('every route opens by its address', () => {
+  for (const route of routeTable) {
+    test(`${route.name} at ${sampleAddress(route.path)}`, async ({ page, devserver, pageErrors }) => {
+      await devserver.reset('demo');
+      await page.goto(sampleAddress(route.path));
+      await expect(page).toHaveTitle(route.name);
+      if (route.name === 'Home') await expect(page.getByTestId('app.firstScreen')).toBeVisible();
+      expect(new URL(page.url()).pathname).toBe(sampleAddress(route.path));
+      expect(pageErrors).toEqual([]);
+    });
+  }
+});
+
+test('an address that names no route opens Home', async ({ page, devserver, pageErrors }) => {
+  await devserver.reset('demo');
+  await page.goto('/nowhere/at/all');
+  await expect(page.getByTestId('app.firstScreen')).toBeVisible();
+  await expect(page).toHaveTitle('Home');
+  expect(pageErrors).toEqual([]);
+});
+
+test('a product address opens the product above Home, and back returns Home', async ({ page, devserver, pageErrors }) => {
+  await devserver.reset('demo');
+  await page.goto('/product/42');
+  await expect(page).toHaveTitle('Product');
+  await expect(page.getByTestId('route.param.productId')).toHaveText('productId: 42');
+  await page.getByTestId('header.back').last().click();
+  await expect(page).toHaveTitle('Home');
+  await expect(page.getByTestId('app.firstScreen')).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe('/');
+  expect(pageErrors).toEqual([]);
+});

@@ -1,0 +1,17 @@
+import type { ApolloClient, NormalizedCacheObject } from '@apollo/client';
+
+export type AppClient = ApolloClient<NormalizedCacheObject>;
+
+/** The one client of the run: absent until `getClient` has built it. */
+// eslint-disable-next-line import/no-mutable-exports
+export let client: AppClient | undefined;
+
+export function shareClient(built: AppClient): void {
+  client = built;
+}
+
+/** The shared client, for code that only runs after start-up. */
+export function requireClient(): AppClient {
+  if (!client) throw new Error('The GraphQL client is not built yet');
+  return client;
+}

@@ -1,0 +1,46 @@
+import { InMemoryCache, isReference, type TypePolicies } from '@apollo/client';
+import type { KeyFieldsFunction } from '@apollo/client/cache/inmemory/policies';
+
+type Stored = Record<string, unknown>;
+
+function presentText(value: unknown): string | undefined {
+  if (value === undefined || value === null || value === '') return undefined;
+  return String(value);
+}
+
+function variationPart(variation: unknown): string | undefined {
+  if (isReference(variation)) return variation.__ref;
+  if (variation && typeof variation === 'object') return presentText((variation as Stored).id);
+  return undefined;
+}
+
+/**
+ * A chosen bundle option is told apart by its id, remark and chosen variation,
+ * so the same option with another variation or remark in another cart line
+ * keeps a record of its own. The parts are read from the stored fields (so an
+ * aliased id still counts); with none of them the option stays inside its line.
+ * The identity carries the type name, so it never meets another type's record.
+ */
+export const bundleOptionIdentity: KeyFieldsFunction = (object, context) => {
+  const stored = (context.storeObject ?? {}) as Stored;
+  const read = (field: string) => (field in stored ? stored[field] : (object as Stored)[field]);
+  const parts = [presentText(read('id')), presentText(read('remark')), variationPart(read('variation'))].filter(
+    (part): part is string => part !== undefined,
+  );
+  return parts.length ? `${context.typename ?? 'CheckoutBundleProductOption'}:${parts.join(',')}` : false;
+};
+
+export const typePolicies: TypePolicies = {
+  CheckoutBundleProductOption: { keyFields: bundleOptionIdentity },
+  CheckoutService: { keyFields: false },
+  CheckoutServiceBundle: { keyFields: false },
+  // Merged field by field: incoming fields replace stored ones of the same
+  // name, stored fields the answer lacks stay.
+  CollectionConnection: { keyFields: false, merge: true },
+  CompanyShop: { merge: true },
+};
+
+/** A new, empty cache with the app's type policies. */
+export function createCache(): InMemoryCache {
+  return new InMemoryCache({ typePolicies });
+}

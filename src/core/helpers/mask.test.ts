@@ -1,0 +1,49 @@
+import { MASK_TEXT, maskedJSON, maskSecrets } from './mask';
+
+describe('maskSecrets', () => {
+  it('masks password, token and key fields at any depth, any letter case', () => {
+    const input = {
+      email: 'a@b.test',
+      password: 'hunter2',
+      input: { newPassword: 'x', token: '123456', lines: [{ stripeKey: 'pk', city: 'HK' }] },
+      sessionStart: { id_token: 'jwt', refresh_token: 'r', access_token: 'a' },
+      API_KEY: 'k',
+      RefreshToken: 't',
+    };
+    expect(maskSecrets(input)).toEqual({
+      email: 'a@b.test',
+      password: MASK_TEXT,
+      input: { newPassword: MASK_TEXT, token: MASK_TEXT, lines: [{ stripeKey: MASK_TEXT, city: 'HK' }] },
+      sessionStart: { id_token: MASK_TEXT, refresh_token: MASK_TEXT, access_token: MASK_TEXT },
+      API_KEY: MASK_TEXT,
+      RefreshToken: MASK_TEXT,
+    });
+  });
+
+  it('masks a whole record that sits under a secret name', () => {
+    expect(maskSecrets({ tokens: { a: 1 } })).toEqual({ tokens: MASK_TEXT });
+  });
+
+  it('leaves the given value untouched', () => {
+    const input = { password: 'p', nested: { token: 't' } };
+    maskSecrets(input);
+    expect(input).toEqual({ password: 'p', nested: { token: 't' } });
+  });
+
+  it.each([[null], [undefined], ['password'], [3], [['token']]])('keeps %p as it is', (value) => {
+    expect(maskSecrets(value)).toEqual(value);
+  });
+
+  it('cuts a reference back to an enclosing record', () => {
+    const input: Record<string, unknown> = { name: 'a' };
+    input.self = input;
+    expect(maskedJSON(input)).toBe('{"name":"a","self":"[Circular]"}');
+  });
+
+  it('writes the JSON text with the secrets masked', () => {
+    expect(maskedJSON({ mobile: '+85291234567', password: 'p' })).toBe(
+      `{"mobile":"+85291234567","password":"${MASK_TEXT}"}`,
+    );
+    expect(maskedJSON(undefined)).toBe('undefined');
+  });
+});

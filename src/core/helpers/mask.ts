@@ -1,0 +1,47 @@
+/** What a masked value shows in the console. */
+export const MASK_TEXT = '******';
+
+const SECRET_NAME = /password|token|key/i;
+
+/** Whether a field of this name holds a secret that the logs must not show. */
+export function isSecretField(name: string): boolean {
+  return SECRET_NAME.test(name);
+}
+
+/**
+ * A copy of the value in which every field, at any depth, whose name contains
+ * password, token or key (any letter case) holds the mask text instead. The
+ * value itself is not changed; a reference back to an enclosing record or
+ * list becomes the text "[Circular]".
+ */
+export function maskSecrets<T>(value: T): T {
+  const open = new Set<object>();
+  const copy = (item: unknown): unknown => {
+    if (item === null || typeof item !== 'object') return item;
+    if (open.has(item)) return '[Circular]';
+    if (item instanceof Date) return item;
+    open.add(item);
+    let result: unknown;
+    if (Array.isArray(item)) {
+      result = item.map(copy);
+    } else {
+      const record: Record<string, unknown> = {};
+      for (const [name, entry] of Object.entries(item as Record<string, unknown>)) {
+        record[name] = isSecretField(name) ? MASK_TEXT : copy(entry);
+      }
+      result = record;
+    }
+    open.delete(item);
+    return result;
+  };
+  return copy(value) as T;
+}
+
+/** The JSON text of the value with its secrets masked, for console lines. */
+export function maskedJSON(value: unknown): string {
+  try {
+    return JSON.stringify(maskSecrets(value)) ?? String(value);
+  } catch {
+    return String(value);
+  }
+}

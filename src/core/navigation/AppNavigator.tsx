@@ -1,0 +1,111 @@
+import { DefaultTheme, NavigationContainer, type NavigationState, type Theme } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import * as Sentry from '@sentry/react-native';
+import React, { useCallback, useEffect } from 'react';
+
+import { getLocalField } from '../client/localFields';
+
+import { refusesRemoval, restoreCartPaymentLock } from './cartPaymentLock';
+import { applyDateLocale } from './dateLocale';
+import { getLinking } from './linking';
+import { useNavDataWriter } from './NavData';
+import { nextNavData } from './navData';
+import { navigationRef } from './navigationRef';
+import { routeOptions, stackScreenOptions, withChangeableOptions, type ChangeableRouteOptions } from './routeOptions';
+import { routeTable, type AppStackParamList, type RouteEntry } from './routes';
+import { RouteHeader, screens } from './screens';
+import { UrlHandler } from './UrlHandler';
+
+/** The platform's default navigation theme on a white background. */
+export const navigationTheme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: '#fff' },
+};
+
+const Stack = createStackNavigator<AppStackParamList>();
+
+const renderHeader: StackNavigationOptions['header'] = (props) => <RouteHeader {...props} />;
+
+/**
+ * The registered entry of the `Profile` route. Its options record is shared and
+ * changeable: the sign-in screen turns `animationEnabled` off around its
+ * replacement by `Profile`, and the navigator reads it each time it shows the route.
+ */
+export const ProfileStack = {
+  name: 'Profile' as const,
+  options: { animationEnabled: true } as ChangeableRouteOptions,
+  get component() {
+    return screens.Profile;
+  },
+};
+
+function screenOptionsOf(entry: RouteEntry): StackNavigationOptions | (() => StackNavigationOptions) {
+  const base = routeOptions(entry, renderHeader);
+  if (entry.name === ProfileStack.name) return () => withChangeableOptions(base, ProfileStack.options);
+  return base;
+}
+
+/** The payment step refuses to be left backwards while it is in front. */
+const cartPaymentListeners = ({ navigation }: { navigation: { isFocused(): boolean } }) => ({
+  focus: () => restoreCartPaymentLock(),
+  beforeRemove: (event: { data: { action: { type: string } }; preventDefault(): void }) => {
+    if (refusesRemoval(event.data.action.type, navigation.isFocused())) event.preventDefault();
+  },
+});
+
+/** Tags crash reports with the front route and writes the navigation-data record. */
+function useNavigationRecorder() {
+  const write = useNavDataWriter();
+  return useCallback(
+    (state: NavigationState | undefined) => {
+      if (!state) return;
+      const front = state.routes[state.index];
+      if (front) Sentry.setTag('currRoute', front.name);
+      write?.((previous) => nextNavData(previous, state));
+    },
+    [write],
+  );
+}
+
+/** The app's one stack of routes, first route `Home`, with the app-link handler. */
+export function AppNavigator() {
+  const record = useNavigationRecorder();
+
+  useEffect(() => {
+    getLocalField('lang')
+      .then(applyDateLocale)
+      .catch((error: unknown) => {
+        console.log('could not read the language', error);
+        applyDateLocale(undefined);
+      });
+  }, []);
+
+  // On the web the first state comes from the address and may hold more than Home.
+  const onReady = useCallback(() => {
+    const state = navigationRef.getRootState();
+    if (state && (state.routes.length !== 1 || state.routes[0]?.name !== 'Home')) record(state);
+  }, [record]);
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      theme={navigationTheme}
+      linking={getLinking()}
+      onReady={onReady}
+      onStateChange={record}
+    >
+      <Stack.Navigator initialRouteName="Home" screenOptions={stackScreenOptions}>
+        {routeTable.map((entry) => (
+          <Stack.Screen
+            key={entry.name}
+            name={entry.name}
+            component={screens[entry.name]}
+            options={screenOptionsOf(entry)}
+            listeners={entry.name === 'CartPayment' ? cartPaymentListeners : undefined}
+          />
+        ))}
+      </Stack.Navigator>
+      <UrlHandler />
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,56 @@
+import { ApolloProvider, type ApolloClient } from '@apollo/client';
+import React from 'react';
+import { render, type RenderOptions } from '@testing-library/react-native';
+import { Provider as PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
+
+import { theme } from '../ui/theme/theme';
+
+/** A phone-sized screen without notch insets; tests override what they need. */
+export const testSafeAreaMetrics: Metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+export type ProviderOptions = {
+  /** Safe-area metrics handed to the provider (defaults to `testSafeAreaMetrics`). */
+  safeArea?: Metrics;
+  /**
+   * Wraps the tree inside the theme provider, outermost first: other providers
+   * (client, navigation) plug in here.
+   */
+  wrappers?: React.ComponentType<{ children: React.ReactNode }>[];
+  /** A GraphQL client (see `./client`) provided to the tree, outside the `wrappers`. */
+  client?: ApolloClient<unknown>;
+};
+
+export function AppTestProviders({
+  children,
+  safeArea = testSafeAreaMetrics,
+  wrappers = [],
+  client,
+}: ProviderOptions & { children: React.ReactNode }) {
+  const wrapped = wrappers.reduceRight<React.ReactNode>(
+    (acc, Wrapper) => <Wrapper>{acc}</Wrapper>,
+    children,
+  );
+  const inner = client ? <ApolloProvider client={client}>{wrapped}</ApolloProvider> : wrapped;
+  return (
+    <SafeAreaProvider initialMetrics={safeArea}>
+      <PaperProvider theme={theme}>{inner}</PaperProvider>
+    </SafeAreaProvider>
+  );
+}
+
+/** Renders `ui` inside the app's real providers (safe area, theme and, when given, the GraphQL client). */
+export function renderWithProviders(
+  ui: React.ReactElement,
+  { safeArea, wrappers, client, ...options }: ProviderOptions & Omit<RenderOptions, 'wrapper'> = {},
+) {
+  const Wrapper = ({ children }: { children: React.ReactNode }) => (
+    <AppTestProviders safeArea={safeArea} wrappers={wrappers} client={client}>
+      {children}
+    </AppTestProviders>
+  );
+  return render(ui, { ...options, wrapper: Wrapper });
+}

@@ -1,0 +1,115 @@
+import React, { useState } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { spacing as unitsToPoints } from '../../core/helpers/layout';
+import { markSealable } from './Box';
+
+export type FlexStackProps = {
+  component?: React.ElementType;
+  direction?: ViewStyle['flexDirection'];
+  /** Gap between visible children, in units of 4 points. */
+  spacing?: number;
+  wrap?: boolean;
+  justify?: ViewStyle['justifyContent'];
+  alignItems?: ViewStyle['alignItems'];
+  flex?: number;
+  block?: boolean;
+  blockh?: boolean;
+  fill?: boolean;
+  style?: StyleProp<ViewStyle>;
+  seal?: boolean;
+  children?: React.ReactNode;
+  [prop: string]: any;
+};
+
+type StackLayout = { containerStyle: ViewStyle; gapStyle: ViewStyle | null };
+
+type LayoutInput = Pick<
+  FlexStackProps,
+  'direction' | 'spacing' | 'wrap' | 'justify' | 'alignItems' | 'flex' | 'block' | 'blockh' | 'fill' | 'style'
+>;
+
+/** Container style and the gap put in front of every kept child but the first. */
+export function buildStackLayout({
+  direction = 'row',
+  spacing = 0,
+  wrap = false,
+  justify,
+  alignItems,
+  flex = 0,
+  block,
+  blockh,
+  fill,
+  style,
+}: LayoutInput): StackLayout {
+  const containerStyle: ViewStyle = {
+    ...(block || fill ? { width: '100%' } : null),
+    ...(blockh || fill ? { height: '100%' } : null),
+    display: 'flex',
+    flex,
+    flexDirection: direction,
+    ...(justify ? { justifyContent: justify } : null),
+    ...(alignItems ? { alignItems } : null),
+    ...(wrap ? { flexWrap: 'wrap' } : null),
+    ...StyleSheet.flatten(style),
+  };
+  if (!(spacing > 0)) return { containerStyle, gapStyle: null };
+  const gap = unitsToPoints(spacing);
+  const isRow = direction === 'row' || direction === 'row-reverse';
+  return { containerStyle, gapStyle: isRow ? { marginLeft: gap } : { marginTop: gap } };
+}
+
+function isEmptyChild(child: React.ReactNode): boolean {
+  return child === null || child === undefined || typeof child === 'boolean' || child === '';
+}
+
+/** Drops empty children and puts the gap in front of every kept child but the first. */
+export function spaceChildren(children: React.ReactNode, gapStyle: ViewStyle | null): React.ReactNode {
+  if (!gapStyle) return children;
+  const out: React.ReactNode[] = [];
+  React.Children.forEach(children, (child, index) => {
+    if (isEmptyChild(child)) return;
+    const key = String(index);
+    if (out.length === 0) {
+      out.push(React.isValidElement(child) ? React.cloneElement(child, { key }) : <React.Fragment key={key}>{child}</React.Fragment>);
+      return;
+    }
+    if (React.isValidElement<{ style?: unknown }>(child)) {
+      out.push(React.cloneElement(child, { key, style: [gapStyle, child.props.style] }));
+    } else {
+      // Plain text or numbers get a view to carry the gap.
+      out.push(<View key={key} style={gapStyle}>{child}</View>);
+    }
+  });
+  return out;
+}
+
+/** Lays its children out in a row or column with an even gap between the visible ones. */
+export function FlexStack({
+  component,
+  direction,
+  spacing,
+  wrap,
+  justify,
+  alignItems,
+  flex,
+  block,
+  blockh,
+  fill,
+  style,
+  seal = true,
+  children,
+  ...rest
+}: FlexStackProps) {
+  const input = { direction, spacing, wrap, justify, alignItems, flex, block, blockh, fill, style };
+  const [firstLayout] = useState(() => buildStackLayout(input));
+  const layout = seal ? firstLayout : buildStackLayout(input);
+  const Component: React.ElementType = component || View;
+  return (
+    <Component {...rest} style={layout.containerStyle}>
+      {spaceChildren(children, layout.gapStyle)}
+    </Component>
+  );
+}
+
+markSealable(FlexStack);

@@ -1,0 +1,95 @@
+import React from 'react';
+import { TouchableOpacity, type StyleProp, type TextStyle } from 'react-native';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Text } from 'react-native-paper';
+
+import { getColor } from '../../core/helpers/color';
+import { Box, type BoxProps } from '../box/Box';
+import { FlexStack } from '../box/FlexStack';
+import { palette } from '../theme/theme';
+
+export type CheckboxFieldProps = BoxProps & {
+  value?: boolean;
+  /** Called with the new value on a press. */
+  onChange?: (value: boolean) => void;
+  label?: React.ReactNode;
+  /** Label before the box instead of after it. */
+  labelOnLeft?: boolean;
+  /** True: the whole row toggles; false: only the box does. */
+  labelClickability?: boolean;
+  /** Colour of the box drawing. */
+  color?: string;
+  labelStyle?: StyleProp<TextStyle>;
+  disabled?: boolean;
+};
+
+const noop = () => {};
+
+/** A tick box with an optional label beside it. */
+export function CheckboxField({
+  value = false,
+  onChange = noop,
+  label,
+  labelOnLeft = false,
+  labelClickability = true,
+  color = 'primary',
+  labelStyle = {},
+  disabled = false,
+  ...rest
+}: CheckboxFieldProps) {
+  const toggle = () => onChange(!value);
+  const box = (
+    <MaterialCommunityIcons
+      testID="checkbox.box"
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: value, disabled }}
+      name={value ? 'checkbox-marked' : 'checkbox-blank-outline'}
+      size={24}
+      color={disabled ? '#ddd' : getColor(color)}
+    />
+  );
+  const hasLabel = label !== undefined && label !== null && label !== '';
+  const labelText = (side: 'left' | 'right') => (
+    <Text
+      testID="checkbox.label"
+      style={[
+        { flex: 1, color: palette.grey700, lineHeight: 18 },
+        side === 'right' ? { marginTop: 2 } : null,
+        labelStyle,
+        side === 'left' ? { textAlign: 'right' } : null,
+      ]}
+    >
+      {label}
+    </Text>
+  );
+  const content = [
+    hasLabel && labelOnLeft ? labelText('left') : null,
+    labelClickability ? (
+      box
+    ) : (
+      <TouchableOpacity testID="checkbox.toggle" disabled={disabled} onPress={toggle}>
+        {box}
+      </TouchableOpacity>
+    ),
+    hasLabel && !labelOnLeft ? labelText('right') : null,
+  ];
+  if (labelClickability) {
+    return (
+      <Box
+        component={FlexStack}
+        direction="row"
+        spacing={2}
+        testID="checkbox.toggle"
+        {...rest}
+        componentProps={{ component: TouchableOpacity, disabled, onPress: toggle }}
+      >
+        {content}
+      </Box>
+    );
+  }
+  return (
+    <Box component={FlexStack} direction="row" spacing={2} {...rest}>
+      {content}
+    </Box>
+  );
+}

@@ -1,0 +1,69 @@
+import React from 'react';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { Button, Subheading } from 'react-native-paper';
+
+import { getPrimaryButtonStyles, type PrimaryButtonMode } from './primaryButtonStyle';
+
+type ToolkitButtonProps = Omit<
+  React.ComponentProps<typeof Button>,
+  'color' | 'mode' | 'style' | 'labelStyle' | 'contentStyle' | 'children' | 'disabled'
+>;
+
+export type PrimaryButtonProps = ToolkitButtonProps & {
+  /** Theme colour name or CSS colour. */
+  color?: string;
+  mode?: PrimaryButtonMode;
+  /** Fully rounded ends. */
+  pill?: boolean;
+  /** Drop shadow; on for "contained" when not given. */
+  shadow?: boolean;
+  disabled?: boolean;
+  /** Outer style: its padding goes to the content, a height makes the content fill it. */
+  style?: StyleProp<ViewStyle>;
+  labelStyle?: StyleProp<TextStyle>;
+  contentStyle?: StyleProp<ViewStyle>;
+  children?: React.ReactNode;
+};
+
+/** The app's button, on the toolkit's material button. A text child is drawn as a subheading. */
+export function PrimaryButton({
+  color = 'primary',
+  mode = 'contained',
+  pill = true,
+  shadow,
+  disabled = false,
+  style,
+  labelStyle = {},
+  contentStyle,
+  children,
+  ...rest
+}: PrimaryButtonProps) {
+  const computed = getPrimaryButtonStyles({
+    color,
+    mode,
+    pill,
+    shadow,
+    disabled,
+    style,
+    labelStyle,
+    contentStyle,
+  });
+  return (
+    <Button
+      {...rest}
+      mode={mode}
+      disabled={disabled}
+      buttonColor={mode === 'contained' ? computed.buttonColor : undefined}
+      textColor={computed.labelColor}
+      style={computed.style}
+      contentStyle={computed.contentStyle}
+      labelStyle={computed.labelStyle}
+    >
+      {typeof children === 'string' || typeof children === 'number' ? (
+        <Subheading style={{ color: computed.textColor }}>{children}</Subheading>
+      ) : (
+        children
+      )}
+    </Button>
+  );
+}

@@ -1,0 +1,88 @@
+import Color from 'color';
+import { LinearGradient } from 'expo-linear-gradient';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, StyleSheet, View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
+
+import { getShimmerSweep } from './shimmerSweep';
+
+export const SHIMMER_BASE_COLOR = '#eee';
+const GRADIENT_LOCATIONS = [0.3, 0.5, 0.7] as const;
+
+/** The band colour: the base 10 % darker, or 10 % lighter. */
+export function shimmerBandColor(base: string, lighten = false): string {
+  try {
+    const parsed = Color(base);
+    return (lighten ? parsed.lighten(0.1) : parsed.darken(0.1)).hex();
+  } catch {
+    return base;
+  }
+}
+
+export type ShimmerProps = {
+  width?: DimensionValue;
+  height?: DimensionValue;
+  style?: StyleProp<ViewStyle>;
+  lighten?: boolean;
+  testID?: string;
+  children?: React.ReactNode;
+};
+
+/**
+ * A grey box with the app's shared shimmer band sweeping across it. The
+ * band layer is offset by the box's own page x, so the band sits at the same
+ * place on the screen in every box.
+ */
+export function Shimmer({ width, height, style, lighten = false, testID, children }: ShimmerProps) {
+  const boxStyle = StyleSheet.flatten([{ width, height, overflow: 'hidden' as const }, style]);
+  const base = typeof boxStyle.backgroundColor === 'string' ? boxStyle.backgroundColor : SHIMMER_BASE_COLOR;
+  const viewRef = useRef<View>(null);
+  const mounted = useRef(true);
+  const [pageX, setPageX] = useState<number | null>(null);
+  const sweep = getShimmerSweep();
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const onLayout = useCallback(() => {
+    viewRef.current?.measure((_x, _y, _w, _h, measuredPageX) => {
+      if (mounted.current && typeof measuredPageX === 'number') setPageX(measuredPageX);
+    });
+  }, []);
+
+  return (
+    <View
+      ref={viewRef}
+      testID={testID}
+      onLayout={onLayout}
+      style={[boxStyle, { backgroundColor: base }]}
+    >
+      {pageX !== null ? (
+        <Animated.View
+          testID={testID ? `${testID}.band` : undefined}
+          pointerEvents="none"
+          style={[
+            styles.layer,
+            { width: sweep.width, transform: [{ translateX: -pageX }, { translateX: sweep.shift }] },
+          ]}
+        >
+          <LinearGradient
+            style={StyleSheet.absoluteFill}
+            colors={[base, shimmerBandColor(base, lighten), base]}
+            locations={GRADIENT_LOCATIONS}
+            start={{ x: 0, y: 0 }}
+            end={{ x: 1, y: 0 }}
+          />
+        </Animated.View>
+      ) : null}
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { position: 'absolute', top: 0, bottom: 0, left: 0 },
+});
