@@ -2,13 +2,17 @@ import type { Rec } from '../src/store';
 import { shopRecords } from './shop';
 import { memberRecords } from './member';
 import { checkoutRecords } from './checkout';
+import { catalogueRecords } from './catalogue';
+import { collectionRecords } from './collections';
+import { homeRecords } from './home';
+import { pageRecords } from './pages';
 
 /** Host names of the demo shops; the app's demo build sends the first as `referrer`. */
 export const DEMO_HOSTNAME = 'velmora.test';
 export const OTHER_HOSTNAME = 'other-shop.test';
 
 export function demoRecords(): Rec[] {
-  return [...shopRecords(), ...memberRecords(), ...checkoutRecords()];
+  return [...shopRecords(), ...memberRecords(), ...checkoutRecords(), ...collectionRecords(), ...catalogueRecords(), ...pageRecords(), ...homeRecords()];
 }
 
 export function demoExtras(): Record<string, unknown> {

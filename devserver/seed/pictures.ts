@@ -175,7 +175,7 @@ export function picturePainter(spec: PictureSpec, width: number, height: number)
     }
     if (paint === 2) return dark;
     if (paint === 3) return light;
-    if (((u / 0.95) ** 2 + ((v - 1.12) / 0.1) ** 2) <= 1) return mix(ground, [0, 0, 0], 0.08);
+    if (spec.shapes[cell] !== 'mark' && (u / 0.95) ** 2 + ((v - 1.12) / 0.1) ** 2 <= 1) return mix(ground, [0, 0, 0], 0.08);
     return mix(ground, [255, 255, 255], Math.max(0, 0.35 - (y / height) * 0.35));
   };
   return (x, y) => {

@@ -1,5 +1,6 @@
 import type { Rec } from '../src/store';
 import { demoRecords, demoExtras } from './demo';
+import { bulkProductRecords } from './catalogueBulk';
 
 export interface World {
   records: Rec[];
@@ -14,6 +15,10 @@ export const scenarios = {
     records: demoRecords().map((r) => (r.__typename === 'CompanyShop' && r.id === 'shop_velmora' ? { ...r, locale: 'en-HK' } : r)),
     extras: demoExtras(),
   }),
+  /** The demo shop with 1,000 more products, for the Shop-list benchmark. */
+  'many-products': (): World => ({ records: [...demoRecords(), ...bulkProductRecords(1000)], extras: demoExtras() }),
+  /** The demo shop without its pop-up, for browser tests that do not test the pop-up. */
+  'no-popup': (): World => ({ records: demoRecords().filter((r) => r.__typename !== 'ShopPopup'), extras: demoExtras() }),
 };
 
 export type ScenarioName = keyof typeof scenarios;

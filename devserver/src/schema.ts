@@ -9,6 +9,11 @@ import { shopResolvers } from './areas/shop';
 import { memberResolvers } from './areas/member';
 import { checkoutResolvers } from './areas/checkout';
 import { uploadResolvers } from './areas/upload';
+import { catalogueResolvers } from './areas/catalogue';
+import { collectionsResolvers } from './areas/collections';
+import { homeResolvers } from './areas/home';
+import { pagesResolvers } from './areas/pages';
+import { wishlistResolvers } from './areas/wishlist';
 
 export const SCHEMA_PATH = join(__dirname, '..', 'schema.graphql');
 
@@ -17,7 +22,7 @@ export function readTypeDefs(): string {
 }
 
 // Each area of the back end adds its resolver map here.
-const resolverMaps = [commonResolvers, shopResolvers, memberResolvers, checkoutResolvers, uploadResolvers];
+const resolverMaps = [commonResolvers, shopResolvers, memberResolvers, checkoutResolvers, uploadResolvers, catalogueResolvers, collectionsResolvers, pagesResolvers, homeResolvers, wishlistResolvers];
 
 function mergeResolvers(maps: Record<string, unknown>[]): Record<string, unknown> {
   const out: Record<string, unknown> = {};

@@ -1,3 +1,5 @@
+import { randomBytes } from 'node:crypto';
+
 import { scenarios, type ScenarioName } from '../seed/scenarios';
 
 /** One stored record: anything with an id and its GraphQL type name. */
@@ -85,9 +87,10 @@ export class Store {
     return new Date(this.now()).toISOString();
   }
 
+  /** A new record id: unguessable, since holding a checkout's id is what lets a guest change it. */
   newId(prefix: string): string {
     idCounter += 1;
-    return `${prefix}_${Date.now().toString(36)}${idCounter.toString(36)}`;
+    return `${prefix}_${idCounter.toString(36)}${randomBytes(9).toString('base64url')}`;
   }
 
   put<T extends Rec>(rec: T): T {

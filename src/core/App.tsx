@@ -5,12 +5,11 @@ import { setStatusBarStyle } from 'expo-status-bar';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Portal, Provider as PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { BlockingActivity } from '../ui/overlay/BlockingActivity';
 import { Confirmation } from '../ui/overlay/Confirmation';
 import { appFontFamily, theme } from '../ui/theme/theme';
-import { CartTotalChecker } from './checkout/CartTotalChecker';
 import { startCrashReports } from './client/crashReport';
 import { getClient, type AppClient } from './client/getClient';
 import { ErrorBoundary } from './errors/ErrorBoundary';
@@ -25,6 +24,10 @@ import { TranslateReRenderer } from './words/TranslateReRenderer';
 
 // Before anything is drawn: how notifications that arrive while the app is open are shown.
 setForegroundPresentation();
+
+// The root's one dialog and one overlay keep themselves in their class's `inst`.
+const keepConfirmation = Confirmation.rootRef;
+const keepBlockingActivity = BlockingActivity.rootRef;
 
 const appFonts = { [appFontFamily]: require('../assets/fonts/NotoSansHK-Regular.ttf') };
 
@@ -41,13 +44,13 @@ function AppTree({ client }: { client: AppClient }) {
           <Portal.Host>
             <NavDataProvider>
               <AppNavigator />
-              <Confirmation ref={Confirmation.rootRef} />
-              <BlockingActivity ref={BlockingActivity.rootRef} />
+              <Confirmation ref={keepConfirmation} />
+              <BlockingActivity ref={keepBlockingActivity} />
               <NotificationHandler />
               <AppVersionChecker />
               <AppCodePushHandler />
               <DeviceIdHandler />
-              <CartTotalChecker />
+              {/* The cart-total checker (./checkout/CartTotalChecker) comes last, here. */}
             </NavDataProvider>
           </Portal.Host>
         </ErrorBoundary>
@@ -75,7 +78,7 @@ export default function App() {
 
   const ready = (fontLoaded || !!fontError) && !!client;
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <PaperProvider theme={theme}>
         {ready ? <AppTree client={client} /> : <View style={styles.waiting} testID="app.waiting" />}
       </PaperProvider>

@@ -9,6 +9,15 @@ import { buildSchema } from '../schema';
 import type { Store } from '../store';
 import { CORS_HEADERS, headerMap, sleep } from './util';
 
+/** A copy of the variables with password values hidden, for the request log. */
+export function maskPasswords(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(maskPasswords);
+  if (!value || typeof value !== 'object') return value ?? null;
+  return Object.fromEntries(
+    Object.entries(value).map(([key, v]) => [key, /password/i.test(key) ? '******' : maskPasswords(v)]),
+  );
+}
+
 /** Root field names and operation name of a document, for the log and for faults. */
 export function describeOperation(query: string | undefined, operationName?: string | null) {
   try {
@@ -56,7 +65,7 @@ export function graphqlHandler(store: Store) {
         path: '/graphql',
         operationName,
         fields,
-        variables: (params.variables as Record<string, unknown>) ?? null,
+        variables: maskPasswords(params.variables) as Record<string, unknown> | null,
         headers: {
           referrer: headers.referrer,
           authorization: headers.authorization,

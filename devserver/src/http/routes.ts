@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { assetLogRoute, mediaRoute } from '../areas/assets';
 import { uploadRoute } from '../areas/upload';
 import type { Store } from '../store';
 
@@ -8,4 +9,4 @@ export type HttpRoute = (req: IncomingMessage, res: ServerResponse, url: URL, st
 
 // Outside services that the stand-in answers besides GraphQL (asset store,
 // upload addresses, card tokens, payment pages...). Each area adds its route.
-export const httpRoutes: HttpRoute[] = [uploadRoute];
+export const httpRoutes: HttpRoute[] = [assetLogRoute, mediaRoute, uploadRoute];

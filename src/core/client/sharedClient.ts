@@ -3,7 +3,6 @@ import type { ApolloClient, NormalizedCacheObject } from '@apollo/client';
 export type AppClient = ApolloClient<NormalizedCacheObject>;
 
 /** The one client of the run: absent until `getClient` has built it. */
-// eslint-disable-next-line import/no-mutable-exports
 export let client: AppClient | undefined;
 
 export function shareClient(built: AppClient): void {

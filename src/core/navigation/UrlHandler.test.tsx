@@ -75,11 +75,15 @@ describe('UrlHandler', () => {
   });
 
   it('shows a link that cannot be read as a failure notice and leaves the stack alone', async () => {
+    jest.useFakeTimers();
     await renderApp();
     receive('velmoraapp://product/%E0%A4%A');
     expect(stackNames()).toEqual(['Home']);
-    expect(await screen.findByTestId('activity.fail')).toBeTruthy();
+    expect(screen.getByTestId('activity.fail')).toBeTruthy();
     expect(screen.getByTestId('activity.title')).toHaveTextContent('URI malformed');
+    act(() => jest.runAllTimers());
+    expect(screen.queryByTestId('activity.fail')).toBeNull();
+    jest.useRealTimers();
   });
 
   it('stops listening once the navigator is gone', async () => {

@@ -91,10 +91,11 @@ describe('MediaCarousel', () => {
     expect(screen.queryByTestId('carousel.zoom')).toBeNull();
   });
 
-  it('opens the viewer at the active picture and, closed after paging, shows that slide at once', () => {
+  it('opens the viewer at the active picture and, closed after paging, shows that slide at once', async () => {
     const { onIndexChange } = renderCarousel({ mode: 'product', autoplay: false });
     layOut('carousel');
     fireEvent.press(screen.getByTestId('carousel.zoom'));
+    await settleIcons();
     expect(screen.getByTestId('carousel.viewer')).toBeTruthy();
     act(() => layOut('zoomViewer', 390, 700));
     expect(screen.getAllByTestId('zoomViewer.image').map((image) => image.props.source.uri)).toEqual(pictures);
@@ -109,15 +110,21 @@ describe('MediaCarousel', () => {
     expect(trackOffset()).toBe(-3 * 390);
   });
 
-  it('closes the viewer on a swipe down', () => {
+  it('closes the viewer on a swipe down', async () => {
     renderCarousel({ mode: 'product', autoplay: false });
     layOut('carousel');
     fireEvent.press(screen.getByTestId('carousel.zoom'));
+    await settleIcons();
     act(() => layOut('zoomViewer', 390, 700));
     swipe(pagesOf(screen.getByTestId('zoomViewer')), 5, 250);
     expect(screen.queryByTestId('carousel.viewer')).toBeNull();
   });
 });
+
+/** Lets the icon font's loading finish inside act. */
+async function settleIcons() {
+  await act(async () => undefined);
+}
 
 type Handlers = Record<string, (event: unknown) => unknown>;
 

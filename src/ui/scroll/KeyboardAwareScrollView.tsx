@@ -65,7 +65,7 @@ export function KeyboardAwareScrollView({ children, onScroll, ref, ...rest }: Ke
   return (
     <ScrollView ref={scroll} keyboardShouldPersistTaps="handled" {...rest} onScroll={handleScroll}>
       {children}
-      {keyboardHeight > 0 ? <View style={{ height: keyboardHeight }} /> : null}
+      {keyboardHeight > 0 ? <View testID="keyboardSpacer" style={{ height: keyboardHeight }} /> : null}
     </ScrollView>
   );
 }

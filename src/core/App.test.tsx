@@ -1,0 +1,84 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as Sentry from '@sentry/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import * as ScreenOrientation from 'expo-screen-orientation';
+import { setStatusBarStyle } from 'expo-status-bar';
+import React from 'react';
+
+import App from './App';
+
+// Every piece the root holds is drawn as a marker that notes its mount, so the
+// test sees what is there, in which order, and when.
+const mockMounted: string[] = [];
+function mockMarker(name: string) {
+  return function Marker() {
+    const { useEffect } = require('react');
+    const { Text } = require('react-native');
+    const { useLocalField } = require('./client/localFields');
+    const [token] = useLocalField('token');
+    const [lang] = useLocalField('lang');
+    useEffect(() => {
+      mockMounted.push(name);
+    }, []);
+    return <Text testID={`piece.${name}`}>{`${token ?? '-'} ${lang ?? '-'}`}</Text>;
+  };
+}
+
+const mockFonts = { loaded: false };
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('expo-font', () => ({ useFonts: () => [mockFonts.loaded, null] }));
+jest.mock('expo-screen-orientation', () => ({ lockAsync: jest.fn(async () => undefined), OrientationLock: { PORTRAIT_UP: 3 } }));
+jest.mock('expo-status-bar', () => ({ setStatusBarStyle: jest.fn() }));
+jest.mock('@sentry/react-native', () => ({ init: jest.fn(), setTag: jest.fn(), captureMessage: jest.fn(), captureException: jest.fn() }));
+jest.mock('./push/registerForPushNotifications', () => ({ setForegroundPresentation: jest.fn() }));
+jest.mock('./navigation/AppNavigator', () => ({ AppNavigator: mockMarker('AppNavigator') }));
+jest.mock('../ui/overlay/Confirmation', () => ({ Confirmation: Object.assign(mockMarker('Confirmation'), { rootRef: () => undefined }) }));
+jest.mock('../ui/overlay/BlockingActivity', () => ({
+  BlockingActivity: Object.assign(mockMarker('BlockingActivity'), { rootRef: () => undefined }),
+}));
+jest.mock('./push/NotificationHandler', () => ({ NotificationHandler: mockMarker('NotificationHandler') }));
+jest.mock('./handlers/AppVersionChecker', () => ({ AppVersionChecker: mockMarker('AppVersionChecker') }));
+jest.mock('./handlers/AppCodePushHandler', () => ({ AppCodePushHandler: mockMarker('AppCodePushHandler') }));
+jest.mock('./handlers/DeviceIdHandler', () => ({ DeviceIdHandler: mockMarker('DeviceIdHandler') }));
+jest.mock('./errors/ErrorBoundary', () => ({ ErrorBoundary: ({ children }: { children: React.ReactNode }) => children }));
+
+beforeEach(() => {
+  mockMounted.length = 0;
+});
+
+it('shows one primary-coloured area until both the font and the client are there, then the tree in its order', async () => {
+  await AsyncStorage.setItem('apollo-cache-persist', '{"ROOT_QUERY":{"__typename":"Query","token":"stored-tok');
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  const view = render(<App />);
+
+  const waiting = screen.getByTestId('app.waiting');
+  expect(waiting).toHaveStyle({ flex: 1, backgroundColor: '#81a74d' });
+  expect(waiting.children).toHaveLength(0);
+  expect(setStatusBarStyle).toHaveBeenCalledWith('dark', true);
+  expect(ScreenOrientation.lockAsync).toHaveBeenCalledWith(ScreenOrientation.OrientationLock.PORTRAIT_UP);
+  expect(Sentry.setTag).toHaveBeenCalledWith('X_PUSH_VERSION', '0');
+
+  // The client is built (from a stored copy that cannot be read), the font is not loaded yet.
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  });
+  expect(screen.getByTestId('app.waiting')).toBeTruthy();
+  expect(mockMounted).toEqual([]);
+
+  mockFonts.loaded = true;
+  view.rerender(<App />);
+  await act(async () => undefined);
+  expect(screen.queryByTestId('app.waiting')).toBeNull();
+  expect(mockMounted).toEqual([
+    'AppNavigator',
+    'Confirmation',
+    'BlockingActivity',
+    'NotificationHandler',
+    'AppVersionChecker',
+    'AppCodePushHandler',
+    'DeviceIdHandler',
+  ]);
+  // The unreadable copy was logged and every local field starts empty.
+  expect(console.warn).toHaveBeenCalledWith(expect.stringMatching(/^Starting with an empty cache/));
+  expect(screen.getByTestId('piece.AppNavigator')).toHaveTextContent('- -');
+});
