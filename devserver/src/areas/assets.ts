@@ -36,7 +36,13 @@ export function renderPicture(name: string, w: number | null, h: number | null):
 export const mediaRoute: HttpRoute = (req, res, url) => {
   const match = /^\/media\/([^/]+)\.png$/.exec(url.pathname);
   if (!match || (req.method !== 'GET' && req.method !== 'HEAD')) return false;
-  const png = renderPicture(decodeURIComponent(match[1]), side(url.searchParams.get('w')), side(url.searchParams.get('h')));
+  let name = '';
+  try {
+    name = decodeURIComponent(match[1]);
+  } catch {
+    // A malformed escape names no picture.
+  }
+  const png = renderPicture(name, side(url.searchParams.get('w')), side(url.searchParams.get('h')));
   if (!png) {
     sendJson(res, 404, { error: 'Not found' });
     return true;

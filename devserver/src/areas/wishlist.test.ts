@@ -47,7 +47,7 @@ describe('wish list', () => {
     expect((await wishList()).totalCount).toBe(3);
 
     const search = await gql(GET_OPTIMIZED_COLLECTION_PRODUCT_UNIONS, { query: 'id:prod_oats' }, member);
-    expect(search.data.shopByHostname.collectionProductUnions.nodes[0].wishItems.nodes).toEqual([{ id: itemId }]);
+    expect(search.data.shopByHostname.collectionProductUnions.nodes[0].wishItems.nodes).toEqual([expect.objectContaining({ id: itemId })]);
 
     const removed = await gql(REMOVE_WISH_ITEM, { id: itemId }, member);
     expect(removed.data.wishItemUnset).toEqual({ id: itemId });

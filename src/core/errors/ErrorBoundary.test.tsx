@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import * as Sentry from '@sentry/react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
+import React, { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 import { Portal } from 'react-native-paper';
 
@@ -11,7 +11,7 @@ import { shareClient } from '../client/sharedClient';
 import { activity } from '../helpers/activity';
 import { AppNavigator } from '../navigation/AppNavigator';
 import { NavDataProvider, useNavData } from '../navigation/NavData';
-import type { NavData } from '../navigation/navData';
+import type { NavData } from '../navigation/navDataRecord';
 import { navigationRef } from '../navigation/navigationRef';
 
 import { ErrorBoundary } from './ErrorBoundary';
@@ -23,8 +23,11 @@ let navData: NavData;
 
 /** Fails to draw while the route named in `failure.on` is in front ("*": always). */
 function FragileScreenPart() {
-  navData = useNavData();
-  if (failure.on === '*' || failure.on === navData.currRoute) throw new Error('drawing failed');
+  const data = useNavData();
+  useEffect(() => {
+    navData = data;
+  });
+  if (failure.on === '*' || failure.on === data.currRoute) throw new Error('drawing failed');
   return null;
 }
 
@@ -83,7 +86,7 @@ describe('ErrorBoundary', () => {
     fireEvent.press(screen.getByText('回到首頁'));
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));
     expect(screen.getByTestId('app.firstScreen')).toBeTruthy();
-    expect(navigationRef.getRootState().routes.map((route) => route.name)).toEqual(['Home']);
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Home']);
     expect(navData).toEqual({ index: 0, routes: ['Home'], currRoute: 'Home' });
   });
 

@@ -17,7 +17,9 @@ export const SCROLL_TOUCH_EVENT = 'ScrollView_onScroll';
 export function AppCodePushHandler() {
   const translate = useTranslate();
   const texts = useRef(translate);
-  texts.current = translate;
+  useEffect(() => {
+    texts.current = translate;
+  });
 
   useEffect(() => {
     let asking = false;

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useMemo } from 'react';
 
 import { reportMessage } from '../crash/report';
 
@@ -6,18 +6,19 @@ import { AppVersionModal } from './AppVersionModal';
 import { useAppVersion } from './useAppVersion';
 import { getRuntimeVersion, isVersionOutdated } from './versionGate';
 
-/** The forced-update gate: once the server's range excludes the installed version, the update dialog stays up. */
+/**
+ * The forced-update gate: once the server's range excludes the installed
+ * version, the update dialog is shown and nothing closes it. The range is
+ * asked for once per start.
+ */
 export function AppVersionChecker() {
   const { version: range, loading } = useAppVersion();
-  const [outdated, setOutdated] = useState(false);
+  const version = getRuntimeVersion();
+  const outdated = useMemo(() => !loading && isVersionOutdated(version, range), [loading, version, range]);
 
   useEffect(() => {
-    if (loading || !range || outdated) return;
-    const version = getRuntimeVersion();
-    if (!isVersionOutdated(version, range)) return;
-    reportMessage(`App Version Mismatch: ${version} ${range}`);
-    setOutdated(true);
-  }, [loading, range, outdated]);
+    if (outdated) reportMessage(`App Version Mismatch: ${version} ${range}`);
+  }, [outdated, version, range]);
 
   return outdated ? <AppVersionModal /> : null;
 }

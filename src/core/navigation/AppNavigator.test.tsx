@@ -2,7 +2,7 @@ import { CommonActions, StackActions } from '@react-navigation/native';
 import * as Sentry from '@sentry/react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
-import React from 'react';
+import React, { useEffect } from 'react';
 
 import { createSchemaTestClient } from '../../testing/client';
 import { renderWithProviders } from '../../testing/render';
@@ -12,14 +12,17 @@ import { shareClient } from '../client/sharedClient';
 import { AppNavigator, ProfileStack } from './AppNavigator';
 import { liftCartPaymentLock } from './cartPaymentLock';
 import { NavDataProvider, useNavData } from './NavData';
-import type { NavData } from './navData';
+import type { NavData } from './navDataRecord';
 import { navigationRef } from './navigationRef';
 
 jest.mock('@sentry/react-native', () => ({ captureMessage: jest.fn(), captureException: jest.fn(), setTag: jest.fn() }));
 
 let navData: NavData;
 function NavDataProbe() {
-  navData = useNavData();
+  const data = useNavData();
+  useEffect(() => {
+    navData = data;
+  });
   return null;
 }
 
@@ -38,7 +41,7 @@ async function renderNavigator(lang?: string) {
 }
 
 const frontName = () => navigationRef.getCurrentRoute()?.name;
-const stackNames = () => navigationRef.getRootState().routes.map((route) => route.name);
+const stackNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
 function go(action: Parameters<typeof navigationRef.dispatch>[0]) {
   act(() => navigationRef.dispatch(action));

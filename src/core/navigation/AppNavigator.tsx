@@ -9,7 +9,7 @@ import { refusesRemoval, restoreCartPaymentLock } from './cartPaymentLock';
 import { applyDateLocale } from './dateLocale';
 import { getLinking } from './linking';
 import { useNavDataWriter } from './NavData';
-import { nextNavData } from './navData';
+import { nextNavData } from './navDataRecord';
 import { navigationRef } from './navigationRef';
 import { routeOptions, stackScreenOptions, withChangeableOptions, type ChangeableRouteOptions } from './routeOptions';
 import { routeTable, type AppStackParamList, type RouteEntry } from './routes';

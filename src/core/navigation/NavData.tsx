@@ -1,6 +1,6 @@
 import React, { createContext, useContext, useMemo, useState } from 'react';
 
-import { initNavData, type NavData } from './navData';
+import { initNavData, type NavData } from './navDataRecord';
 
 /** Carries the navigation-data record to every screen and component below the navigator. */
 export const NavDataContext = createContext<NavData>(initNavData);

@@ -41,7 +41,7 @@ function receive(url: string) {
 }
 
 const front = () => navigationRef.getCurrentRoute();
-const stackNames = () => navigationRef.getRootState().routes.map((route) => route.name);
+const stackNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
 describe('UrlHandler', () => {
   beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));

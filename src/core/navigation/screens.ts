@@ -6,7 +6,6 @@ import { RoutePlaceholder } from './RoutePlaceholder';
 import type { RouteName } from './routes';
 
 // Screens get `navigation` and `route` from the stack; each reads its own params.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type ScreenComponent = React.ComponentType<any>;
 
 /** The component each route shows. A route whose screen is not built yet shows its placeholder. */

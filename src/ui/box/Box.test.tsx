@@ -10,7 +10,7 @@ function Probe(props: { style?: object; color?: string; label?: string }) {
 }
 
 describe('Box', () => {
-  it.each([[undefined], [''], [null]])('draws a plain view for component %p', (component) => {
+  it.each([[undefined], [''], [null]] as const)('draws a plain view for component %p', (component) => {
     renderWithProviders(<Box component={component} testID="box" p={1} />);
     const box = screen.getByTestId('box');
     expect(box.type).toBe('View');

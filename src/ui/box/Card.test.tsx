@@ -11,6 +11,7 @@ describe('Card', () => {
     const { rerender } = renderWithProviders(
       <Card onPress={onPress} p={2}>
         <Text>Tap me</Text>
+        <Text>More</Text>
       </Card>,
     );
     fireEvent.press(screen.getByText('Tap me'));

@@ -1,5 +1,5 @@
 import React from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { Box, markSealable, type BoxProps } from './Box';
@@ -33,6 +33,8 @@ export function Card({
   const fullWidth = Boolean(block) || width !== undefined || minWidth !== undefined;
   const fullHeight = Boolean(blockh) || height !== undefined || minHeight !== undefined;
   const inner: React.ElementType = component || (onPress ? TouchableRipple : View);
+  // The toolkit's touchable takes exactly one child.
+  const content = inner === TouchableRipple ? <View style={styles.content}>{children}</View> : children;
   return (
     <Box rounded={rounded} shadow={shadow} backgroundColor={backgroundColor} {...outer}>
       <Box
@@ -60,7 +62,7 @@ export function Card({
           seal={seal}
           testID={testID ? `${testID}.content` : undefined}
         >
-          {children}
+          {content}
         </Box>
       </Box>
     </Box>
@@ -68,3 +70,7 @@ export function Card({
 }
 
 markSealable(Card);
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1 },
+});

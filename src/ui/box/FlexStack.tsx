@@ -46,7 +46,8 @@ export function buildStackLayout({
     ...(block || fill ? { width: '100%' } : null),
     ...(blockh || fill ? { height: '100%' } : null),
     display: 'flex',
-    flex,
+    // A factor of 0 is the default already; the web reads `flex: 0` as a zero basis.
+    ...(flex ? { flex } : null),
     flexDirection: direction,
     ...(justify ? { justifyContent: justify } : null),
     ...(alignItems ? { alignItems } : null),

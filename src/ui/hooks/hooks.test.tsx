@@ -42,7 +42,7 @@ describe('useDebounce and useReady', () => {
 
   it('runs once after the delay, restarting on each dependency change', () => {
     const callback = jest.fn();
-    const { rerender, unmount } = renderHook(({ text }) => useDebounce(() => callback(text), [text], 500), {
+    const { rerender, unmount } = renderHook(({ text }: { text: string }) => useDebounce(() => callback(text), [text], 500), {
       initialProps: { text: 'a' },
     });
     act(() => jest.advanceTimersByTime(400));

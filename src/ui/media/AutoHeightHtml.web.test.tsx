@@ -2,7 +2,6 @@
  * @jest-environment jsdom
  */
 import React, { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 
 import { HTML_HEIGHT_MESSAGE } from './htmlDocument';
 
@@ -11,6 +10,9 @@ jest.mock('react-native', () => jest.requireActual('react-native-web'));
 
 // eslint-disable-next-line import/first
 import { AutoHeightHtml } from './AutoHeightHtml.web';
+
+type Root = { render: (node: React.ReactNode) => void; unmount: () => void };
+const { createRoot } = require('react-dom/client') as { createRoot: (container: Element) => Root };
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 

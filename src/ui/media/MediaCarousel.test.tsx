@@ -133,7 +133,7 @@ function pagesOf(viewer: { children: unknown[] }): Handlers {
 }
 
 function trackOffset(): number {
-  const row = screen.getByTestId('carousel.track').children[0] as { props: { style: unknown } };
+  const row = screen.getByTestId('carousel.track').children[0] as unknown as { props: { style: unknown } };
   const style = [row.props.style].flat(Infinity).reduce((a: object, b) => ({ ...a, ...(b as object) }), {}) as {
     transform: { translateX: number | { __getValue: () => number } }[];
   };

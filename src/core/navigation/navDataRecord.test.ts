@@ -1,4 +1,4 @@
-import { initNavData, nextNavData } from './navData';
+import { initNavData, nextNavData } from './navDataRecord';
 
 describe('nextNavData', () => {
   it('starts at Home with no previous route and no params', () => {

@@ -1,0 +1,72 @@
+import {
+  FRAME_HEIGHT_REPORTER,
+  HTML_FRAME_SANDBOX,
+  buildHtmlCss,
+  buildHtmlDocument,
+  parseHeightMessage,
+} from '../src/ui/media/htmlDocument';
+import { expect, openApp, test } from './fixtures';
+
+// Server HTML as the web build frames it (the same sandbox and document the
+// HTML view uses), put into the running app's page at the app's own origin.
+const SECRET_KEY = 'velmora.e2e.secret';
+
+const probeContent = `
+<p style="height: 300px">Product details</p>
+<script>
+  var out = {};
+  try { out.storage = String(localStorage.getItem(${JSON.stringify(SECRET_KEY)})); } catch (e) { out.storage = 'blocked:' + e.name; }
+  try { out.session = String(sessionStorage.length); } catch (e) { out.session = 'blocked:' + e.name; }
+  try { out.parentPage = String(parent.document.title); } catch (e) { out.parentPage = 'blocked:' + e.name; }
+  try { out.topStorage = String(top.localStorage.getItem(${JSON.stringify(SECRET_KEY)})); } catch (e) { out.topStorage = 'blocked:' + e.name; }
+  out.origin = String(self.origin);
+  parent.postMessage({ probe: out }, '*');
+</script>`;
+
+type FrameOutcome = { probe: Record<string, string>; heights: unknown[]; appStillHasSecret: string | null };
+
+test('a script in server HTML cannot read the app storage or page', async ({ page, devserver, pageErrors }) => {
+  await devserver.reset('demo');
+  await openApp(page);
+  await page.evaluate((key) => localStorage.setItem(key, 'id-token-of-the-member'), SECRET_KEY);
+
+  const html = buildHtmlDocument({ content: probeContent, css: buildHtmlCss('100%'), reporter: FRAME_HEIGHT_REPORTER });
+  const outcome = await page.evaluate(
+    ({ srcdoc, sandbox, key }) =>
+      new Promise<FrameOutcome>((resolve, reject) => {
+        const heights: unknown[] = [];
+        let probe: Record<string, string> | null = null;
+        const frame = document.createElement('iframe');
+        const tallest = () =>
+          Math.max(0, ...heights.map((text) => (typeof text === 'string' ? Number(JSON.parse(text).height) : 0)));
+        // Done once the probe has spoken and the document has reported its full height.
+        const finish = () => {
+          if (probe && tallest() >= 300) resolve({ probe, heights, appStillHasSecret: localStorage.getItem(key) });
+        };
+        window.addEventListener('message', (event) => {
+          if (event.source !== frame.contentWindow) return;
+          if (event.data && typeof event.data === 'object' && 'probe' in event.data) probe = event.data.probe;
+          else heights.push(event.data);
+          finish();
+        });
+        setTimeout(() => reject(new Error('the frame reported nothing')), 8000);
+        frame.setAttribute('sandbox', sandbox);
+        frame.srcdoc = srcdoc;
+        frame.style.width = '390px';
+        document.body.appendChild(frame);
+      }),
+    { srcdoc: html, sandbox: HTML_FRAME_SANDBOX, key: SECRET_KEY },
+  );
+
+  expect(outcome.probe.storage).toMatch(/^blocked:/);
+  expect(outcome.probe.session).toMatch(/^blocked:/);
+  expect(outcome.probe.parentPage).toMatch(/^blocked:/);
+  expect(outcome.probe.topStorage).toMatch(/^blocked:/);
+  expect(outcome.probe.origin).toBe('null');
+  expect(JSON.stringify(outcome.probe)).not.toContain('id-token-of-the-member');
+  expect(outcome.appStillHasSecret).toBe('id-token-of-the-member');
+  // The document still reports its height, so the view can size itself.
+  const reported = outcome.heights.map(parseHeightMessage).filter((height) => height !== null);
+  expect(Math.max(...(reported as number[]))).toBeGreaterThanOrEqual(300);
+  expect(pageErrors).toEqual([]);
+});
