@@ -40,6 +40,7 @@ jest.mock('./push/NotificationHandler', () => ({ NotificationHandler: mockMarker
 jest.mock('./handlers/AppVersionChecker', () => ({ AppVersionChecker: mockMarker('AppVersionChecker') }));
 jest.mock('./handlers/AppCodePushHandler', () => ({ AppCodePushHandler: mockMarker('AppCodePushHandler') }));
 jest.mock('./handlers/DeviceIdHandler', () => ({ DeviceIdHandler: mockMarker('DeviceIdHandler') }));
+jest.mock('./checkout/CartTotalChecker', () => ({ CartTotalChecker: mockMarker('CartTotalChecker') }));
 jest.mock('./errors/ErrorBoundary', () => ({ ErrorBoundary: ({ children }: { children: React.ReactNode }) => children }));
 
 beforeEach(() => {
@@ -77,6 +78,7 @@ it('shows one primary-coloured area until both the font and the client are there
     'AppVersionChecker',
     'AppCodePushHandler',
     'DeviceIdHandler',
+    'CartTotalChecker',
   ]);
   // The unreadable copy was logged and every local field starts empty.
   expect(console.warn).toHaveBeenCalledWith(expect.stringMatching(/^Starting with an empty cache/));

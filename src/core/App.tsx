@@ -10,6 +10,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { BlockingActivity } from '../ui/overlay/BlockingActivity';
 import { Confirmation } from '../ui/overlay/Confirmation';
 import { appFontFamily, theme } from '../ui/theme/theme';
+import { CartTotalChecker } from './checkout/CartTotalChecker';
 import { startCrashReports } from './client/crashReport';
 import { getClient, type AppClient } from './client/getClient';
 import { ErrorBoundary } from './errors/ErrorBoundary';
@@ -50,7 +51,7 @@ function AppTree({ client }: { client: AppClient }) {
               <AppVersionChecker />
               <AppCodePushHandler />
               <DeviceIdHandler />
-              {/* The cart-total checker (./checkout/CartTotalChecker) comes last, here. */}
+              <CartTotalChecker />
             </NavDataProvider>
           </Portal.Host>
         </ErrorBoundary>

@@ -34,7 +34,8 @@ export function renderPicture(name: string, w: number | null, h: number | null):
 }
 
 export const mediaRoute: HttpRoute = (req, res, url) => {
-  const match = /^\/media\/([^/]+)\.png$/.exec(url.pathname);
+  // Seed pictures, and the asset store's own pictures (such as the empty-state one).
+  const match = /^\/(?:media|assets\/images)\/([^/]+)\.png$/.exec(url.pathname);
   if (!match || (req.method !== 'GET' && req.method !== 'HEAD')) return false;
   let name = '';
   try {

@@ -1,6 +1,8 @@
 import type { StackHeaderProps } from '@react-navigation/stack';
 import type React from 'react';
 
+import { Article } from '../../storefront/pages/Article';
+
 import { PlaceholderHeader } from './PlaceholderHeader';
 import { RoutePlaceholder } from './RoutePlaceholder';
 import type { RouteName } from './routes';
@@ -37,7 +39,7 @@ export const screens: Record<RouteName, ScreenComponent> = {
   CartFail: RoutePlaceholder,
   Favorite: RoutePlaceholder,
   Articles: RoutePlaceholder,
-  Article: RoutePlaceholder,
+  Article: Article,
   Orders: RoutePlaceholder,
   Order: RoutePlaceholder,
   VerifyMobile: RoutePlaceholder,

@@ -1,5 +1,5 @@
 import React, { useMemo } from 'react';
-import { ImageBackground, View, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { getColor } from '../../core/helpers/color';
 import { getSpacing, spacing as unitsToPoints } from '../../core/helpers/layout';
@@ -29,14 +29,14 @@ export function RowWrapper({ config, breakPoint, children }: RowWrapperProps) {
     paddingHorizontal: side,
     ...(backgroundColor ? { backgroundColor: getColor(backgroundColor) } : null),
   };
-  if (backgroundImage) {
-    return (
-      <ImageBackground source={{ uri: backgroundImage }} resizeMode="cover" style={style} testID="pageBuilder.rowBackground">
-        {children}
-      </ImageBackground>
-    );
-  }
-  return <View style={style}>{children}</View>;
+  return (
+    <View style={style} testID="pageBuilder.rowWrapper">
+      {backgroundImage ? (
+        <Image source={{ uri: backgroundImage }} resizeMode="cover" style={StyleSheet.absoluteFill} testID="pageBuilder.rowBackground" />
+      ) : null}
+      {children}
+    </View>
+  );
 }
 
 /** A band of columns: stacked on phones (unless it holds only features), side by side elsewhere. */

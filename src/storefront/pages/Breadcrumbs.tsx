@@ -1,6 +1,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React from 'react';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { Box, type BoxProps } from '../../ui/box/Box';
@@ -26,11 +27,13 @@ const ICON_SIZE = 16;
 /** At most this many crumbs are shown in full; longer trails show the first, a gap mark and the last. */
 export const MAX_SHOWN_CRUMBS = 3;
 
-function Separator() {
-  return <MaterialCommunityIcons name="chevron-right" size={ICON_SIZE} color={palette.grey400} testID="breadcrumbs.separator" />;
+function Separator({ style }: { style?: StyleProp<TextStyle> }) {
+  return (
+    <MaterialCommunityIcons name="chevron-right" size={ICON_SIZE} color={palette.grey400} style={style} testID="breadcrumbs.separator" />
+  );
 }
 
-function Crumb({ item, last }: { item: BreadcrumbItem; last: boolean }) {
+function Crumb({ item, last, style }: { item: BreadcrumbItem; last: boolean; style?: StyleProp<ViewStyle> }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const target = item.navigate;
   const onPress = () => {
@@ -43,7 +46,7 @@ function Crumb({ item, last }: { item: BreadcrumbItem; last: boolean }) {
       uppercase={false}
       onPress={onPress}
       textColor={last ? theme.colors.primary : palette.grey700}
-      style={last ? undefined : { maxWidth: 150 }}
+      style={[style, last ? null : { maxWidth: 150 }]}
       labelStyle={{ marginHorizontal: 4 }}
       testID="breadcrumbs.item"
     >
@@ -52,21 +55,20 @@ function Crumb({ item, last }: { item: BreadcrumbItem; last: boolean }) {
   );
 }
 
-function LoadingCrumbs() {
+/** Shimmer bars in place of the crumbs; the first bar's width is drawn anew each time. */
+function loadingCrumbs(): React.ReactNode[] {
   const first = 25 + Math.random() * 50;
-  return (
-    <>
-      <ShimmerText loading shimmerWidth={first} />
-      <Separator />
-      <Box flex={1}>
-        <ShimmerText loading shimmerWidth="100%" />
-      </Box>
-      <Separator />
-      <Box flex={1}>
-        <ShimmerText loading shimmerWidth="100%" />
-      </Box>
-    </>
-  );
+  return [
+    <ShimmerText key="first" loading shimmerWidth={first} />,
+    <Separator key="first-sep" />,
+    <Box key="second" flex={1}>
+      <ShimmerText loading shimmerWidth="100%" />
+    </Box>,
+    <Separator key="second-sep" />,
+    <Box key="third" flex={1}>
+      <ShimmerText loading shimmerWidth="100%" />
+    </Box>,
+  ];
 }
 
 function crumbElements(items: BreadcrumbItem[]): React.ReactNode[] {
@@ -91,7 +93,7 @@ export function Breadcrumbs({ loading = false, items, ...layout }: BreadcrumbsPr
   const list = Array.isArray(items) ? items.filter((item): item is BreadcrumbItem => typeof item === 'object' && item !== null) : [];
   return (
     <Box seal={false} component={FlexStack} direction="row" spacing={1} alignItems="center" testID="breadcrumbs" {...layout}>
-      {loading ? <LoadingCrumbs /> : crumbElements(list)}
+      {loading ? loadingCrumbs() : crumbElements(list)}
     </Box>
   );
 }

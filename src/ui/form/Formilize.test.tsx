@@ -11,6 +11,8 @@ jest.mock('@sentry/react-native', () => ({ captureMessage: jest.fn(), captureExc
 
 type Values = Record<string, any>;
 
+const keepOverlay = BlockingActivity.rootRef;
+
 function Harness({ props, bags }: { props: FormilizeProps<Values>; bags: FormBag<Values>[] }) {
   return (
     <>
@@ -26,7 +28,7 @@ function Harness({ props, bags }: { props: FormilizeProps<Values>; bags: FormBag
           );
         }}
       </Formilize>
-      <BlockingActivity ref={BlockingActivity.rootRef} />
+      <BlockingActivity ref={keepOverlay} />
     </>
   );
 }

@@ -31,8 +31,8 @@ export function InputField({ style, onBlur, ...props }: InputFieldProps) {
     <TextInput
       key={instance}
       underlineColor="transparent"
-      maxLength={INPUT_MAX_LENGTH}
       {...props}
+      maxLength={props.maxLength ?? INPUT_MAX_LENGTH}
       style={[styles.input, style]}
       onBlur={handleBlur}
     />

@@ -7,6 +7,8 @@ import { MobileField, type MobileFieldProps } from './MobileField';
 import { renderInLanguage } from './testUtils';
 
 jest.mock('@sentry/react-native', () => ({ captureMessage: jest.fn(), captureException: jest.fn() }));
+// The icon font counts as loaded: no late font-load redraw of the select's icon.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 /** The phone field wired to a form as the app's forms wire it. */
 function renderInForm(mobile: string, props: Partial<MobileFieldProps> = {}) {
@@ -78,7 +80,7 @@ describe('MobileField: the calling code', () => {
     expect(numberInput().props.maxLength).toBe(11);
   });
 
-  it('offers +852, +86 and +853 first, and shows the chosen code alone', () => {
+  it('offers +852, +86 and +853 first', () => {
     renderInForm('+85291234567');
     openRegions();
     expect(regionOptions().slice(0, 3)).toEqual(['+852 Hong Kong SAR China', '+86 China', '+853 Macao SAR China']);

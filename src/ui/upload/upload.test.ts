@@ -127,7 +127,7 @@ describe('upload against the devserver', () => {
   const unreachable: UploadFetch = (url, init) =>
     init?.method === 'PUT' ? Promise.reject(new TypeError('fetch failed')) : realFetch(url, init);
 
-  it.each([
+  it.each<[string, MediaAsset, UploadFetch]>([
     ['base64, refused', { fileName: 'a.png', base64: bytes.toString('base64') }, tampered],
     ['file, refused', { fileName: 'a.png', uri: `data:image/png;base64,${bytes.toString('base64')}` }, tampered],
     ['base64, never reached', { fileName: 'a.png', base64: bytes.toString('base64') }, unreachable],
