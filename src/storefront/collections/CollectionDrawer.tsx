@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { useTranslate } from '../../core/words/useTranslate';
@@ -42,7 +42,9 @@ const noop = () => undefined;
 /** A handler whose identity never changes and that always calls the latest one given. */
 function useStableHandler<A extends unknown[]>(handler: ((...args: A) => void) | undefined): (...args: A) => void {
   const latest = useRef(handler ?? noop);
-  latest.current = handler ?? noop;
+  useLayoutEffect(() => {
+    latest.current = handler ?? noop;
+  });
   return useCallback((...args: A) => latest.current(...args), []);
 }
 
@@ -78,14 +80,14 @@ export function CollectionDrawer({
   const ready = useReady(DRAWER_READY_MS);
   const loaded = usePrimaryCollections({ fetchPolicy: 'network-only' });
   const [shown, setShown] = useState<CollectionNode[]>(() => kept ?? []);
-  const compared = useRef(false);
+  const [compared, setCompared] = useState(false);
 
-  useEffect(() => {
-    if (compared.current || !ready || loaded.loading) return;
-    compared.current = true;
-    // The list is swapped only when the number of collections changed.
+  // Once per opening, when both the wait and the load are over: the loaded
+  // list replaces the one on show only when their lengths differ.
+  if (!compared && ready && !loaded.loading) {
+    setCompared(true);
     if (loaded.collections.length !== shown.length) setShown(loaded.collections);
-  }, [ready, loaded.loading, loaded.collections, shown.length]);
+  }
 
   const close = useStableHandler(onClosePress);
   const pressLogo = useStableHandler(onLogoPress);

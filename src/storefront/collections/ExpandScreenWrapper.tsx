@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 
 import { useDimension } from '../../ui/hooks/useDimension';
@@ -33,7 +33,9 @@ export const ExpandScreenWrapper = forwardRef<ExpandScreenWrapperHandle, ExpandS
     const [value] = useState(() => new Animated.Value(0));
     const [drawn, setDrawn] = useState(false);
     const latestDismiss = useRef(onDismiss);
-    latestDismiss.current = onDismiss;
+    useLayoutEffect(() => {
+      latestDismiss.current = onDismiss;
+    });
 
     const show = useCallback(() => {
       setDrawn(true);
@@ -86,5 +88,5 @@ export function ExpandScreenWrapperNavigationMounted({ children }: Pick<ExpandSc
 }
 
 const styles = StyleSheet.create({
-  frame: { ...StyleSheet.absoluteFillObject, overflow: 'hidden' },
+  frame: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
 });

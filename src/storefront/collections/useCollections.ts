@@ -1,6 +1,7 @@
 import { useApolloClient } from '@apollo/client';
 import { useEffect, useRef, useState } from 'react';
 
+import type { AppClient } from '../../core/client/sharedClient';
 import { parseConnection, type Connection } from '../../core/helpers/connection';
 import type { Collection, CollectionNode } from './collectionDocuments';
 import { buildCollectionTree, primaryCollections } from './collectionTree';
@@ -19,7 +20,7 @@ export interface CollectionsResult {
  * drawing. A failed fetch is logged and leaves the list empty.
  */
 export function useCollections(options: CollectionsFetchOptions = {}): CollectionsResult {
-  const client = useApolloClient();
+  const client = useApolloClient() as AppClient;
   const [connection, setConnection] = useState<Connection<Collection> | null>(null);
   const [loading, setLoading] = useState(true);
   const firstOptions = useRef(options);

@@ -24,7 +24,7 @@ export function Slide({ data, height }: SlideProps) {
   return (
     <View style={[styles.slide, height !== undefined ? { height } : null]} testID="pageBuilder.slide">
       {title || content ? (
-        <View style={styles.band}>
+        <View style={styles.band} testID="pageBuilder.slide.band">
           {title ? <Title>{title}</Title> : null}
           {content ? <Headline style={styles.content}>{content}</Headline> : null}
         </View>

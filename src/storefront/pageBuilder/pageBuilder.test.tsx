@@ -6,6 +6,7 @@ import { renderWithProviders } from '../../testing/render';
 import type { PageBlockProps } from './blockProps';
 import { registerComponent } from './componentRegistry';
 import { NewComponentRenderer } from './NewComponentRenderer';
+import { Slide } from './Slide';
 
 // Content blocks are stood in for by a probe that shows what it was handed.
 function Probe({ data, height, rowDirection }: PageBlockProps) {
@@ -47,7 +48,7 @@ describe('NewComponentRenderer', () => {
     ['a text', 'image'],
   ])('draws nothing for %s', (_, data) => {
     draw(data);
-    expect(screen.getByTestId('host').children).toHaveLength(0);
+    expect(screen.getByTestId('host')).toBeEmptyElement();
   });
 
   it('hands the block its record and every other prop', () => {
@@ -236,5 +237,28 @@ describe('banners', () => {
       jest.advanceTimersByTime(100);
     });
     expect(screen.getByTestId('pageBuilder.banner').props.style.height).toBeUndefined();
+  });
+});
+
+describe('slides', () => {
+  it('with only a subtitle show the picture and the ribbon, no text band', () => {
+    renderWithProviders(<Slide data={{ subtitle: '-20%', src: 'see https://x.test/a.png now' }} height={180} />);
+    expect(screen.getByTestId('pageBuilder.slide')).toHaveStyle({ height: 180, overflow: 'hidden' });
+    expect(screen.getByTestId('pageBuilder.slide.picture').props.source).toEqual({ uri: 'https://x.test/a.png' });
+    expect(screen.getByText('-20%')).toBeTruthy();
+    expect(screen.queryByTestId('pageBuilder.slide.band')).toBeNull();
+  });
+
+  it('with a title and content show them in the band above the picture', () => {
+    renderWithProviders(<Slide data={{ title: 'Autumn', content: 'Free delivery' }} />);
+    expect(screen.getByTestId('pageBuilder.slide.band')).toBeTruthy();
+    expect(screen.getByText('Autumn')).toBeTruthy();
+    expect(screen.getByText('Free delivery')).toHaveStyle({ fontSize: 48, lineHeight: 48 });
+    expect(screen.queryByTestId('pageBuilder.slide.picture')).toBeNull();
+  });
+
+  it('draw an empty slide for a missing record', () => {
+    renderWithProviders(<Slide data={null} />);
+    expect(screen.getByTestId('pageBuilder.slide')).toBeTruthy();
   });
 });

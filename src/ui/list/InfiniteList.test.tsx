@@ -1,9 +1,9 @@
 import { ApolloClient, ApolloLink, gql, Observable, type OperationVariables, type QueryOptions } from '@apollo/client';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
-import { Text } from 'react-native';
+import { FlatList, Text } from 'react-native';
 
-import { shareClient } from '../../core/client/sharedClient';
+import { requireClient, shareClient } from '../../core/client/sharedClient';
 import { createCache } from '../../core/client/typePolicies';
 import { createSchemaTestClient } from '../../testing/client';
 import { renderWithProviders } from '../../testing/render';
@@ -78,13 +78,21 @@ async function renderList(props: Partial<InfiniteListProps<Item>> = {}) {
       initialNumToRender={100}
       {...props}
     />,
+    { client: requireClient() },
   );
-  await act(async () => {});
+  await act(tick);
   return { ref, view };
 }
 
 const shownItems = () => screen.queryAllByText(/^\d+:/).map((node) => node.props.children as string);
-const endReached = () => act(() => fireEvent(screen.getByTestId('list'), 'onEndReached'));
+const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
+/** Runs a step of the user or the caller, then lets the read it starts reach the server. */
+const step = (job: () => unknown) =>
+  act(async () => {
+    void job();
+    await tick();
+  });
+const endReached = () => step(() => fireEvent(screen.getByTestId('list'), 'onEndReached'));
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
@@ -112,8 +120,8 @@ describe('InfiniteList paging', () => {
     expect(shownItems()).toHaveLength(20);
     expect(screen.queryByText('skeleton')).toBeNull();
 
-    endReached();
-    endReached();
+    await endReached();
+    await endReached();
     expect(server.calls.map((call) => call.variables)).toEqual([{ limits: 20 }, { limits: 20, cursor: 20 }]);
     // The held nodes stay while the next page is read; the footer spins instead of the skeleton.
     expect(shownItems()).toHaveLength(20);
@@ -123,7 +131,7 @@ describe('InfiniteList paging', () => {
     expect(shownItems()).toHaveLength(25);
     expect(shownItems()[24]).toBe('24:Item n25');
     expect(screen.queryByTestId('bottomLoader.spinner')).toBeNull();
-    endReached();
+    await endReached();
     expect(server.calls).toHaveLength(2);
     expect(onLoading.mock.calls).toEqual([[true], [false], [true], [false]]);
   });
@@ -132,7 +140,7 @@ describe('InfiniteList paging', () => {
     const server = pagedServer();
     await renderList();
     await server.calls[0].respond({ nodes: [item('a'), item('b'), item(null, 'loose one')], nextCursor: 3 });
-    endReached();
+    await endReached();
     await server.calls[1].respond({ nodes: [item('b', 'b again'), item('c'), item(null, 'loose two')], nextCursor: null });
     expect(shownItems()).toEqual(['0:Item a', '1:Item b', '2:loose one', '3:Item c', '4:loose two']);
   });
@@ -142,7 +150,7 @@ describe('InfiniteList paging', () => {
     await renderList({ getConnection: (data) => data.list.nodes });
     await server.calls[0].respond({ nodes: items(1, 3), nextCursor: 3 });
     expect(shownItems()).toHaveLength(3);
-    endReached();
+    await endReached();
     expect(server.calls).toHaveLength(1);
   });
 
@@ -150,10 +158,10 @@ describe('InfiniteList paging', () => {
     const server = pagedServer();
     await renderList();
     await server.calls[0].respond({ nodes: items(1, 2), nextCursor: 2 });
-    endReached();
+    await endReached();
     await server.calls[1].fail('Network request failed');
     expect(shownItems()).toHaveLength(2);
-    endReached();
+    await endReached();
     expect(server.calls).toHaveLength(2);
   });
 
@@ -161,14 +169,14 @@ describe('InfiniteList paging', () => {
     const off = pagedServer();
     const first = await renderList({ infinityScroll: false });
     await off.calls[0].respond({ nodes: items(1, 2), nextCursor: 2 });
-    endReached();
+    await endReached();
     expect(off.calls).toHaveLength(1);
     first.view.unmount();
 
     const zero = pagedServer();
     await renderList();
     await zero.calls[0].respond({ nodes: items(1, 2), nextCursor: 0 });
-    endReached();
+    await endReached();
     expect(zero.calls).toHaveLength(1);
   });
 });
@@ -182,10 +190,10 @@ describe('InfiniteList fetch policy', () => {
     });
     expect(server.calls[0].variables).toEqual({ limits: 5, collectionId: 'c1' });
     await server.calls[0].respond({ nodes: items(1, 5), nextCursor: 5 });
-    endReached();
+    await endReached();
     expect(server.calls[1].variables).toEqual({ limits: 5, cursor: 5, collectionId: 'c1' });
     await server.calls[1].respond({ nodes: items(6, 5), nextCursor: 10 });
-    void act(() => ref.current!.refresh());
+    await step(() => ref.current!.refresh());
     await server.calls[2].respond({ nodes: items(1, 5), nextCursor: 5 });
     expect(server.calls[2].variables).toEqual({ limits: 5, cursor: null, collectionId: 'c1' });
     expect(server.policies()).toEqual(['network-only', 'network-only', 'network-only']);
@@ -195,9 +203,9 @@ describe('InfiniteList fetch policy', () => {
     const server = pagedServer();
     const { ref } = await renderList({ queryOptions: { fetchPolicy: 'no-cache' } });
     await server.calls[0].respond({ nodes: items(1, 2) });
-    void act(() => ref.current!.refetch());
+    await step(() => ref.current!.refetch());
     await server.calls[1].respond({ nodes: items(1, 2) });
-    void act(() => ref.current!.refresh());
+    await step(() => ref.current!.refresh());
     await server.calls[2].respond({ nodes: items(1, 2) });
     expect(server.policies()).toEqual(['no-cache', 'no-cache', 'network-only']);
 
@@ -212,7 +220,7 @@ describe('InfiniteList reading again', () => {
     const server = pagedServer();
     await renderList();
     await server.calls[0].respond({ nodes: items(1, 3), nextCursor: 3 });
-    act(() => fireEvent(screen.getByTestId('list'), 'refresh'));
+    await step(() => fireEvent(screen.getByTestId('list'), 'refresh'));
     expect(server.calls).toHaveLength(2);
     expect(shownItems()).toHaveLength(3);
     expect(screen.getByTestId('list').props.refreshControl.props.refreshing).toBe(true);
@@ -220,7 +228,7 @@ describe('InfiniteList reading again', () => {
     await server.calls[1].respond({ nodes: [item('new', 'Fresh')], nextCursor: null });
     expect(shownItems()).toEqual(['0:Fresh']);
     expect(screen.getByTestId('list').props.refreshControl.props.refreshing).toBe(false);
-    endReached();
+    await endReached();
     expect(server.calls).toHaveLength(2);
   });
 
@@ -228,11 +236,11 @@ describe('InfiniteList reading again', () => {
     const server = pagedServer();
     const { ref } = await renderList();
     await server.calls[0].respond({ nodes: items(1, 3), nextCursor: 3 });
-    void act(() => ref.current!.refresh());
+    await step(() => ref.current!.refresh());
     await server.calls[1].fail('Network request failed');
     expect(shownItems()).toHaveLength(3);
     expect(screen.getByTestId('list').props.refreshControl.props.refreshing).toBe(false);
-    endReached();
+    await endReached();
     expect(server.calls[2].variables).toEqual({ limits: 20, cursor: 3 });
   });
 
@@ -240,9 +248,9 @@ describe('InfiniteList reading again', () => {
     const server = pagedServer();
     const { ref } = await renderList();
     await server.calls[0].respond({ nodes: items(1, 3), nextCursor: 3 });
-    endReached();
-    void act(() => ref.current!.refresh());
-    endReached();
+    await endReached();
+    await step(() => ref.current!.refresh());
+    await endReached();
     expect(server.calls).toHaveLength(3);
     await server.calls[1].respond({ nodes: items(4, 3), nextCursor: 6 });
     expect(shownItems()).toHaveLength(3);
@@ -256,7 +264,7 @@ describe('InfiniteList reading again', () => {
     const { ref } = await renderList({ renderEmpty: undefined });
     await server.calls[0].fail('boom');
     expect(screen.getByTestId('noData')).toBeTruthy();
-    void act(() => ref.current!.refetchIfEmpty());
+    await step(() => ref.current!.refetchIfEmpty());
     expect(screen.getByText('skeleton')).toBeTruthy();
     await server.calls[1].respond({ nodes: items(1, 1) });
     expect(shownItems()).toEqual(['0:Item n1']);
@@ -283,8 +291,7 @@ describe('InfiniteList drawing', () => {
     await server.calls[0].respond({ nodes: items(1, 4) });
     expect(shownItems()).toEqual(['0:Pinned', '1:Item n1', '2:Item n2', '3:Item n3', '4:Item n4']);
     expect(screen.getAllByTestId('infiniteList.emptyCell')).toHaveLength(1);
-    const list = screen.getByTestId('list');
-    expect(list.props.data ?? screen.UNSAFE_getByProps({ testID: 'list', data: expect.anything() }).props.data).toHaveLength(3);
+    expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(3);
   });
 
   it('draws fixed nodes before and after the nodes read', async () => {
@@ -331,7 +338,7 @@ describe('InfiniteList on the devserver schema', () => {
     );
     for (let read = 0; read < Math.ceil(total / 3) + 1; read += 1) {
       await act(async () => new Promise((resolve) => setTimeout(resolve, 10)));
-      if (shownItems().length < total) endReached();
+      if (shownItems().length < total) await endReached();
     }
     expect(shownItems()).toHaveLength(total);
     expect(new Set(shownItems().map((text) => text.split(':')[1])).size).toBe(total);

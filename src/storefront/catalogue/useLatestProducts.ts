@@ -1,0 +1,18 @@
+import { useMemo } from 'react';
+
+import { cutOffTime, publishedProductSearchText } from './publishedProducts';
+import { useProductUnions, type ProductUnionsOptions, type ProductUnionsResult } from './useProductUnions';
+
+// Taken once, when the app starts, and sent with every request of this accessor.
+const PUBLISHED = publishedProductSearchText(cutOffTime());
+
+export const LATEST_PRODUCTS_SORT = [{ field: 'createdAt', order: 'DESC' as const }];
+
+/** The newest published products, first page only (20 unless told); none without an answer. */
+export function useLatestProducts({ limits }: { limits?: number | null } = {}, options: ProductUnionsOptions = {}): ProductUnionsResult {
+  const variables = useMemo(
+    () => ({ limits: limits ?? 20, query: PUBLISHED, sortBy: LATEST_PRODUCTS_SORT.map((sorter) => ({ ...sorter })) }),
+    [limits],
+  );
+  return useProductUnions(variables, options);
+}
