@@ -5,6 +5,7 @@ const { buildAppConfig } = require('./config/appConfigSets');
 
 const BRAND_GREEN = '#81a74d';
 const VERSION = '3.0.14';
+const PACKAGE_ID = 'com.nolvane.velmora';
 
 function setting(name: string, fallback: string): string {
   const value = process.env[name];
@@ -40,7 +41,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       url: setting('VELMORA_UPDATES_URL', `https://updates.nolvane.example/${projectId}`),
     },
     ios: {
-      bundleIdentifier: 'com.nolvane.velmora',
+      bundleIdentifier: PACKAGE_ID,
       buildNumber: '9',
       supportsTablet: false,
       associatedDomains: hosts.map((host) => `applinks:${host}`),
@@ -49,7 +50,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       },
     },
     android: {
-      package: 'com.nolvane.velmora',
+      package: PACKAGE_ID,
       versionCode: 120,
       adaptiveIcon: {
         foregroundImage: './src/assets/images/adaptive-icon.png',
@@ -89,6 +90,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ],
     extra: {
       buildVersion: VERSION,
+      // The platform view of a web build carries no android section; the version gate needs the id there too.
+      androidPackage: PACKAGE_ID,
       playStoreUrl: setting(
         'VELMORA_PLAY_STORE_URL',
         'https://play.google.com/store/apps/details?id=com.nolvane.velmora',

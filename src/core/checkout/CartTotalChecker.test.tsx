@@ -32,11 +32,22 @@ afterEach(() => {
 
 const totalPolls = () => server.store.log.filter((entry) => entry.operationName === 'GetCheckoutTotal');
 
-/** Lets real network answers arrive while the timers stand still. */
+// Kept before the clock is faked: real waits for real network answers.
+const realSetTimeout = globalThis.setTimeout;
+
+/**
+ * Lets real network answers arrive while the fake clock stands still, until
+ * `done` or about 300 ms; timers due now (the client's own notifications) run.
+ */
 async function untilSettled(done: () => boolean = () => false) {
-  for (let turn = 0; turn < 200 && !done(); turn += 1) {
-    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-  }
+  const turn = () =>
+    act(async () => {
+      await new Promise<void>((resolve) => realSetTimeout(resolve, 5));
+      jest.advanceTimersByTime(0);
+    });
+  for (let count = 0; count < 60 && !done(); count += 1) await turn();
+  // One more turn, so that what `done` saw has also been drawn.
+  await turn();
 }
 
 async function advance(ms: number, done?: () => boolean) {
@@ -90,6 +101,7 @@ describe('CartTotalChecker', () => {
     await advance(1, () => totalPolls().length === first + 1);
     expect(totalPolls()).toHaveLength(first + 1);
     await advance(2000, () => totalPolls().length === first + 2);
+    await untilSettled();
     expect(result.current.isPolling).toBe(true);
 
     // 6000 ms after the change the server has the total: the answer fills the cached checkout.
@@ -118,12 +130,13 @@ describe('CartTotalChecker', () => {
 
   it('keeps polling a checkout that cannot be loaded as long as it is the current one', async () => {
     const { fields } = await mountChecker(async (_, f) => f.set('checkoutId', 'checkout_unknown'));
-    await advance(2000, () => totalPolls().length >= 1);
-    await advance(2000, () => totalPolls().length >= 2);
-    expect(totalPolls().map((entry) => entry.variables?.id)).toEqual(['checkout_unknown', 'checkout_unknown']);
+    const first = totalPolls().length;
+    await advance(2000, () => totalPolls().length >= first + 1);
+    await advance(2000, () => totalPolls().length >= first + 2);
+    expect(totalPolls().map((entry) => entry.variables?.id)).toEqual(Array(first + 2).fill('checkout_unknown'));
     act(() => fields.remove('checkoutId'));
     await advance(10_000);
-    expect(totalPolls()).toHaveLength(2);
+    expect(totalPolls()).toHaveLength(first + 2);
   });
 
   it('replaces the poller when the current checkout changes', async () => {

@@ -3,6 +3,10 @@ import type { MutationOptions } from '@apollo/client';
 import type { LocalFieldStore } from '../client/localFields';
 import type { AppClient } from '../client/sharedClient';
 import { mutateWithLog } from '../helpers/logged';
+import { GET_ME_QUERY } from '../session/meDocuments';
+import type { MeData } from '../session/useMe';
+import { GET_SHOP_QUERY } from '../shop/shopDocuments';
+import type { ShopData } from '../shop/useShop';
 import {
   CHECKOUT_CASH_VOUCHER_QUERY,
   CHECKOUT_FRAGMENT,
@@ -49,6 +53,24 @@ export function readCachedCheckout(client: AppClient, id: string | undefined): C
   } catch {
     return undefined;
   }
+}
+
+function readRoot<T>(read: () => T | null): T | undefined {
+  try {
+    return read() ?? undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The current shop's id, as cached by the shop accessor. */
+export function readCachedShopId(client: AppClient): string | undefined {
+  return readRoot(() => client.readQuery<ShopData>({ query: GET_SHOP_QUERY }))?.shopByHostname?.id;
+}
+
+/** The signed-in customer's id, as cached by the customer accessor. */
+export function readCachedCustomerId(client: AppClient): string | undefined {
+  return readRoot(() => client.readQuery<MeData>({ query: GET_ME_QUERY }))?.me?.id;
 }
 
 export function checkoutOperations(ctx: CheckoutContext) {

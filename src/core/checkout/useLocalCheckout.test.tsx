@@ -1,4 +1,6 @@
-import { act, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
 
 import { checkoutTestFixtures } from '../../../devserver/seed/checkout';
 import { DEMO_MEMBER_ID } from '../../../devserver/seed/member';
@@ -6,7 +8,8 @@ import { DEMO_SHOP_ID } from '../../../devserver/seed/shop';
 import { startTestServer } from '../../../devserver/src/testing';
 import { graphqlLog, httpClient, memberSession, renderAccessor, sentFields, type TestServer } from '../../testing/sessionKit';
 import type { LocalFieldStore } from '../client/localFields';
-import { useLocalCheckout } from './useLocalCheckout';
+import { renderWithProviders } from '../../testing/render';
+import { useLocalCheckout, withLocalCheckout, type WithLocalCheckoutProps } from './useLocalCheckout';
 
 jest.mock('@sentry/react-native', () => ({ captureMessage: jest.fn(), captureException: jest.fn(), setTag: jest.fn() }));
 
@@ -226,5 +229,28 @@ describe('useLocalCheckout under an expired session', () => {
     expect(sentFields(server, 'sessionRefresh')).toHaveLength(0);
     expect(sentFields(server, 'me')).toHaveLength(0);
     expect(graphqlLog(server).every((entry) => entry.headers.authorization === undefined)).toBe(true);
+  });
+});
+
+describe('withLocalCheckout', () => {
+  function CartBadge({ checkout, loading, checkoutItemSet, label }: WithLocalCheckoutProps & { label: string }) {
+    return (
+      <Text testID="badge" onPress={() => checkoutItemSet?.({ variables: { input: { productVariationId: L, quantity: 2 } } })}>
+        {`${label} ${loading ? 'loading' : 'ready'} ${checkout?.items?.length ?? 'no cart'}`}
+      </Text>
+    );
+  }
+  const Wrapped = withLocalCheckout(CartBadge);
+
+  it('hands the current checkout and its operations to the component', async () => {
+    const { client } = await httpClient(server);
+    const view = renderWithProviders(<Wrapped label="cart" />, { client });
+    expect(screen.getByTestId('badge').props.children).toBe('cart ready no cart');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('badge'));
+    });
+    await waitFor(() => expect(screen.getByTestId('badge').props.children).toBe('cart ready 1'));
+    view.rerender(<Wrapped label="cart" loading />);
+    expect(screen.getByTestId('badge').props.children).toBe('cart loading 1');
   });
 });

@@ -1,5 +1,5 @@
 import { useApolloClient, useQuery, type QueryHookOptions } from '@apollo/client';
-import React, { useEffect, useMemo, useRef, type ComponentType } from 'react';
+import React, { useEffect, useMemo, type ComponentType } from 'react';
 
 import { localFieldStore, useLocalField } from '../client/localFields';
 import type { AppClient } from '../client/sharedClient';
@@ -7,7 +7,7 @@ import { useMe } from '../session/useMe';
 import { useShop } from '../shop/useShop';
 import { awaitsTotal, isOtherShops, totalQuantityOf, withTotalPaid } from './checkoutFigures';
 import { GET_CHECKOUT_QUERY } from './checkoutDocuments';
-import { checkoutOperations, readCachedCheckout, type CheckoutOperations } from './checkoutOperations';
+import { checkoutOperations, readCachedCheckout, readCachedCustomerId, readCachedShopId, type CheckoutOperations } from './checkoutOperations';
 import type { Checkout, CheckoutRecord } from './checkoutTypes';
 
 export type CheckoutData = { node: (CheckoutRecord & { __typename?: string }) | null };
@@ -25,7 +25,7 @@ export function useLocalCheckout(givenId?: string | null, options?: CheckoutQuer
   const [localId] = useLocalField('checkoutId');
   const checkoutId = givenId || localId || undefined;
   const { shop } = useShop();
-  const { me } = useMe();
+  useMe();
 
   const query = useQuery<CheckoutData, { id: string }>(GET_CHECKOUT_QUERY, {
     variables: { id: checkoutId ?? '' },
@@ -36,25 +36,18 @@ export function useLocalCheckout(givenId?: string | null, options?: CheckoutQuer
   const record = node && node.__typename !== undefined && node.__typename !== 'ShopCheckout' ? undefined : (node ?? undefined);
   const checkout = useMemo<Checkout | undefined>(() => (record ? withTotalPaid(record) : undefined), [record]);
 
-  const latest = useRef({ record, shopId: shop?.id, customerId: me?.id });
-  latest.current = { record, shopId: shop?.id, customerId: me?.id };
-
-  const operations = useMemo<CheckoutOperations>(
-    () =>
-      checkoutOperations({
-        client,
-        fields,
-        checkoutId: () => givenId || fields.get('checkoutId') || undefined,
-        loaded: () => {
-          const id = givenId || fields.get('checkoutId') || undefined;
-          const rendered = latest.current.record;
-          return readCachedCheckout(client, id) ?? (rendered && rendered.id === id ? rendered : undefined);
-        },
-        shopId: () => latest.current.shopId,
-        customerId: () => latest.current.customerId,
-      }),
-    [client, fields, givenId],
-  );
+  // The operations read the cache when they run, so one kept from an earlier render still sees the latest state.
+  const operations = useMemo<CheckoutOperations>(() => {
+    const currentId = () => givenId || fields.get('checkoutId') || undefined;
+    return checkoutOperations({
+      client,
+      fields,
+      checkoutId: currentId,
+      loaded: () => readCachedCheckout(client, currentId()),
+      shopId: () => readCachedShopId(client),
+      customerId: () => (fields.get('token') ? readCachedCustomerId(client) : undefined),
+    });
+  }, [client, fields, givenId]);
 
   const otherShopsId = isOtherShops(record, shop?.id) ? record?.shop?.id : undefined;
   useEffect(() => {

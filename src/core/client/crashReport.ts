@@ -1,4 +1,4 @@
-import * as Sentry from '@sentry/react-native';
+import * as Sentry from '../crash/sentry';
 
 import { appConfig, getReleaseVersion } from '../config/appConfig';
 
@@ -32,7 +32,7 @@ export function dropIgnored<T extends ReportEvent>(event: T): T | null {
   return reportTexts(event).some(isIgnoredReport) ? null : event;
 }
 
-export function crashReportOptions(dsn: string): Sentry.ReactNativeOptions {
+export function crashReportOptions(dsn: string): Sentry.CrashClientOptions {
   return {
     dsn,
     // Reports in development builds too.

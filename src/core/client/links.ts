@@ -1,7 +1,7 @@
 import { ApolloLink, type DefaultContext } from '@apollo/client';
 import { setContext } from '@apollo/client/link/context';
 import { onError } from '@apollo/client/link/error';
-import * as Sentry from '@sentry/react-native';
+import * as Sentry from '../crash/sentry';
 import { print } from 'graphql';
 
 import { maskSecrets } from '../helpers/mask';

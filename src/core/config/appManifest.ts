@@ -29,7 +29,7 @@ export function readManifest(config: ExpoConfigLike = Constants.expoConfig as Ex
   return {
     name: text(config?.name),
     slug: text(config?.slug),
-    androidPackage: text(config?.android?.package),
+    androidPackage: text(config?.android?.package) || text(extra.androidPackage),
     runtimeVersion: text(config?.runtimeVersion),
     projectId: text(eas.projectId),
     playStoreUrl: text(extra.playStoreUrl),

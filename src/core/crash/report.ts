@@ -1,4 +1,4 @@
-import * as Sentry from '@sentry/react-native';
+import * as Sentry from './sentry';
 
 /**
  * Sends a message to the crash-report service. Reporting never breaks the

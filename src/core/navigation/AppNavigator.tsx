@@ -1,6 +1,6 @@
 import { DefaultTheme, NavigationContainer, type NavigationState, type Theme } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import * as Sentry from '@sentry/react-native';
+import * as Sentry from '../crash/sentry';
 import React, { useCallback, useEffect } from 'react';
 
 import { getLocalField } from '../client/localFields';

@@ -2,6 +2,7 @@ import type { StackHeaderProps } from '@react-navigation/stack';
 import type React from 'react';
 
 import { Article } from '../../storefront/pages/Article';
+import { Pages } from '../../storefront/pages/Pages';
 
 import { PlaceholderHeader } from './PlaceholderHeader';
 import { RoutePlaceholder } from './RoutePlaceholder';
@@ -38,7 +39,7 @@ export const screens: Record<RouteName, ScreenComponent> = {
   CartSuccess: RoutePlaceholder,
   CartFail: RoutePlaceholder,
   Favorite: RoutePlaceholder,
-  Articles: RoutePlaceholder,
+  Articles: Pages,
   Article: Article,
   Orders: RoutePlaceholder,
   Order: RoutePlaceholder,

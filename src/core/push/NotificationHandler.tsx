@@ -1,4 +1,4 @@
-import * as Sentry from '@sentry/react-native';
+import * as Sentry from '../crash/sentry';
 import * as Notifications from 'expo-notifications';
 import { useEffect } from 'react';
 

@@ -1,6 +1,6 @@
 import { useApolloClient, useQuery, type QueryHookOptions } from '@apollo/client';
 import * as Sentry from '@sentry/react-native';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 
 import { localFieldStore, useLocalField } from '../client/localFields';
 import type { AppClient } from '../client/sharedClient';
@@ -47,19 +47,10 @@ export function useMe({ autoFix = false, ...queryOptions }: UseMeOptions = {}) {
   const me = useMemo<Me | undefined>(() => (record ? toMe(record) : undefined), [record]);
   const id = me?.id;
 
-  // Operations read the latest values, so a callback kept from an earlier render still acts on them.
-  const latest = useRef({ record, context: queryOptions.context });
-  latest.current = { record, context: queryOptions.context };
-
   useEffect(() => tagUser(id), [id]);
 
   const refetch = useCallback(
-    () =>
-      queryWithLog<MeData>(
-        { query: GET_ME_QUERY, fetchPolicy: 'network-only', context: latest.current.context },
-        'me',
-        client,
-      ),
+    () => queryWithLog<MeData>({ query: GET_ME_QUERY, fetchPolicy: 'network-only' }, 'me', client),
     [client],
   );
 
@@ -70,13 +61,12 @@ export function useMe({ autoFix = false, ...queryOptions }: UseMeOptions = {}) {
 
   /** Removes the customer's cached record (and what only it held), so the next read goes to the server. */
   const evict = useCallback(() => {
-    const cached = latest.current.record;
-    if (!cached) return;
-    const cacheId = client.cache.identify({ __typename: cached.__typename ?? 'Customer', id: cached.id });
+    if (!record) return;
+    const cacheId = client.cache.identify({ __typename: record.__typename ?? 'Customer', id: record.id });
     if (!cacheId) return;
     client.cache.evict({ id: cacheId });
     client.cache.gc();
-  }, [client]);
+  }, [client, record]);
 
   const update = useCallback(
     async (change: ProfileChange = {}): Promise<void> => {
@@ -85,13 +75,13 @@ export function useMe({ autoFix = false, ...queryOptions }: UseMeOptions = {}) {
         {
           mutation: PROFILE_UPDATE_QUERY,
           variables,
-          optimisticResponse: optimisticProfile(latest.current.record, change, variables.input.metadata),
+          optimisticResponse: optimisticProfile(record, change, variables.input.metadata),
         },
         'profileUpdate',
         client,
       );
     },
-    [client],
+    [client, record],
   );
 
   const login = useCallback(
@@ -99,7 +89,7 @@ export function useMe({ autoFix = false, ...queryOptions }: UseMeOptions = {}) {
       const pushId = pushToken || fields.get('deviceId');
       const { data } = await mutateWithLog<{ sessionStart: SessionTokens | null }>(
         // The tokens go to the local fields only; the answer is never cached.
-        { mutation: LOGIN_QUERY, variables: loginVariables(args, latest.current.record, pushId), fetchPolicy: 'no-cache' },
+        { mutation: LOGIN_QUERY, variables: loginVariables(args, record, pushId), fetchPolicy: 'no-cache' },
         'sessionStart',
         client,
       );
@@ -108,7 +98,7 @@ export function useMe({ autoFix = false, ...queryOptions }: UseMeOptions = {}) {
       if (session?.refresh_token) fields.set('refresh_token', session.refresh_token);
       return session;
     },
-    [client, fields],
+    [client, fields, record],
   );
 
   const logout = useCallback(() => {

@@ -53,7 +53,6 @@ export function ComponentBanner({ data, height }: PageBlockProps) {
     );
   }, [index, uri]);
 
-  const onIndexChange = useCallback((next: number) => setIndex(next), []);
   const renderItem = useCallback(
     ({ item }: { item: SlideRecord }) => <Slide data={item} height={givenHeight(height) ?? measured} />,
     [height, measured],
@@ -71,7 +70,7 @@ export function ComponentBanner({ data, height }: PageBlockProps) {
         renderItem={renderItem}
         autoplay
         autoplayInterval={BANNER_AUTOPLAY_MS}
-        onIndexChange={onIndexChange}
+        onIndexChange={setIndex}
       />
     </Box>
   );

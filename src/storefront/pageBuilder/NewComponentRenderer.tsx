@@ -19,7 +19,7 @@ export function NewComponentRenderer({ data, ...props }: PageBlockProps) {
   if ('visible' in data || hasVisibleOverride(data)) {
     if (!isVisible(mergeResponsive(data, breakPoint))) return null;
   }
-  return <Block data={data} {...props} />;
+  return React.createElement(Block, { data, ...props });
 }
 
 function hasVisibleOverride(data: Record<string, unknown>): boolean {

@@ -152,7 +152,7 @@ describe('rows', () => {
     ['null', null],
   ])('with %s as items draw an empty row', (_, items) => {
     setWidth(390);
-    draw(row(items as unknown[]));
+    draw(row(items as unknown as unknown[]));
     expect(columns()).toHaveLength(0);
     expect(screen.getByTestId('pageBuilder.row.row')).toBeTruthy();
   });

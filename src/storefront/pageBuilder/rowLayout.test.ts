@@ -22,7 +22,7 @@ describe('getRowDirection', () => {
 
 describe('sortRowItems', () => {
   const named = (name: string, extra: Record<string, unknown> = {}) => col(null, { name, ...extra });
-  const names = (items: { name?: unknown }[]) => items.map((item) => item.name);
+  const names = (items: Record<string, unknown>[]) => items.map((item) => item.name);
 
   it.each([
     ['2, none, 1 -> 1, 2, none', [named('a', { sortIndex: 2 }), named('b'), named('c', { sortIndex: 1 })], ['c', 'a', 'b']],

@@ -1,22 +1,22 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useSyncExternalStore } from 'react';
 import { Dimensions } from 'react-native';
 
 import type { BreakPoint, PageComponentRecord } from './componentTypes';
 import { getBreakPoint, mergeResponsive, windowWidth } from './responsiveMerge';
+
+function subscribe(onChange: () => void): () => void {
+  const subscription = Dimensions.addEventListener('change', onChange);
+  return () => subscription.remove();
+}
+
+const currentBreakPoint = (): BreakPoint => getBreakPoint(windowWidth());
 
 /**
  * The window's current break point. The caller is drawn again when the break
  * point changes, not at every change of the width.
  */
 export function useBreakPoint(): BreakPoint {
-  const [breakPoint, setBreakPoint] = useState<BreakPoint>(() => getBreakPoint(windowWidth()));
-  useEffect(() => {
-    const subscription = Dimensions.addEventListener('change', ({ window }) => setBreakPoint(getBreakPoint(window.width)));
-    // The window may have changed between the first draw and this effect.
-    setBreakPoint(getBreakPoint(windowWidth()));
-    return () => subscription.remove();
-  }, []);
-  return breakPoint;
+  return useSyncExternalStore(subscribe, currentBreakPoint, currentBreakPoint);
 }
 
 /** The record merged for the window's current break point, following changes of the window size. */

@@ -7,7 +7,7 @@ import { InfiniteList } from '../../ui/list/InfiniteList';
 import { NewComponentRenderer } from '../pageBuilder/NewComponentRenderer';
 import { Breadcrumbs } from './Breadcrumbs';
 import { GET_PAGES_QUERY, type GetPagesData, type Page } from './pageDocuments';
-import { buildPagesVariables } from './pageFilter';
+import { buildPagesVariables, pagesOf } from './pageFilter';
 
 /** Articles shown on the list: its one page, since the document asks for no next cursor. */
 export const ARTICLES_LIMITS = 20;
@@ -26,7 +26,8 @@ function ArticleCard({ page, loading = false }: { page?: Page; loading?: boolean
   );
 }
 
-const getConnection = (data: GetPagesData | undefined) => data?.shopByHostname?.pages;
+// The document asks for no next cursor: the list is one page, read whole.
+const getConnection = (data: GetPagesData | undefined): Page[] => pagesOf(data?.shopByHostname?.pages?.nodes);
 
 /** The Articles screen: the newest active articles as cards, under a breadcrumb bar. */
 export function Pages() {

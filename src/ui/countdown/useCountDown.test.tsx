@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import React, { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { getCountDownParts } from './countDownParts';
@@ -7,8 +7,11 @@ import { useCountDown, type CountDown } from './useCountDown';
 
 let latest: CountDown;
 function Probe({ count, onZero }: { count?: number; onZero?: () => void }) {
-  latest = useCountDown(count, onZero);
-  return <Text testID="shown">{`${latest.countDown} ${latest.mm}:${latest.ss}`}</Text>;
+  const countDown = useCountDown(count, onZero);
+  useEffect(() => {
+    latest = countDown;
+  });
+  return <Text testID="shown">{`${countDown.countDown} ${countDown.mm}:${countDown.ss}`}</Text>;
 }
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));

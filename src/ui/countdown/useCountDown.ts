@@ -27,7 +27,9 @@ export function useCountDown(count = 0, onZero?: () => void): CountDown {
   const parts = getCountDownParts(count, startTime, tickTime);
 
   const onZeroRef = useRef(onZero);
-  onZeroRef.current = onZero;
+  useEffect(() => {
+    onZeroRef.current = onZero;
+  });
   const shown = useRef<number | undefined>(undefined);
   useEffect(() => {
     if (shown.current === parts.countDown) return;

@@ -25,6 +25,7 @@ function Detail({ label }: { label: string }) {
 
 type Params = { Home: undefined; Product: undefined };
 const Stack = createStackNavigator<Params>();
+const keepOverlay = BlockingActivity.rootRef;
 
 const { client } = createSchemaTestClient();
 writeLocalField(client.cache, 'lang', 'en');
@@ -44,7 +45,7 @@ function World({ load, navData, guardOnHome }: { load: Load; navData: NavData; g
             <Stack.Screen name="Product">{() => <Detail label="Product screen" />}</Stack.Screen>
           </Stack.Navigator>
         </NavigationContainer>
-        <BlockingActivity ref={BlockingActivity.rootRef} />
+        <BlockingActivity ref={keepOverlay} />
       </NavDataContext.Provider>
     </LoadContext.Provider>
   );

@@ -7,7 +7,7 @@ import { Box } from '../box/Box';
 import { FlexStack } from '../box/FlexStack';
 import { NoData } from '../placeholders/NoData';
 import { BottomLoader } from './BottomLoader';
-import { entryKey, hasNextCursor, normalisePerRow, toRows } from './listPages';
+import { entryKey, normalisePerRow, toRows } from './listPages';
 import {
   INFINITE_LIST_PLACEHOLDER_QUERY,
   usePagedNodes,
@@ -83,16 +83,12 @@ export function InfiniteList<T = any>({
   ref,
   ...listProps
 }: InfiniteListProps<T>) {
-  const { state, current, loadMore, refetch, isRefetching } = usePagedNodes<T>({ query, queryOptions, getConnection, limits });
+  const { state, refetch, refetchIfEmpty, loadMoreIfDue } = usePagedNodes<T>({ query, queryOptions, getConnection, limits });
   const { nodes, busy, refreshing, fetchingMore } = state;
   const perRow = normalisePerRow(itemsPerRow);
   const gap = unitsToPoints(spacing);
 
   const refresh = useCallback(() => refetch({ isRefreshing: true, isLoading: false }), [refetch]);
-  const refetchIfEmpty = useCallback(
-    () => (current.current.nodes.length === 0 ? refetch() : Promise.resolve()),
-    [current, refetch],
-  );
   useImperativeHandle(ref, () => ({ refresh, refetch, refetchIfEmpty }), [refresh, refetch, refetchIfEmpty]);
 
   useEffect(() => {
@@ -101,11 +97,7 @@ export function InfiniteList<T = any>({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [busy]);
 
-  const onEndReached = useCallback(() => {
-    const now = current.current;
-    if (!infinityScroll || !hasNextCursor(now.nextCursor) || now.busy || now.fetchingMore || isRefetching()) return;
-    void loadMore();
-  }, [current, infinityScroll, isRefetching, loadMore]);
+  const onEndReached = useCallback(() => loadMoreIfDue(infinityScroll), [infinityScroll, loadMoreIfDue]);
 
   const entries = useMemo(() => {
     const all = [...(prependNodes ?? []), ...nodes, ...(appendNodes ?? [])];

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { parseConnection, type Connection } from '../../core/helpers/connection';
 import { queryWithLog } from '../../core/helpers/logged';
-import { mergeNodes } from './listPages';
+import { hasNextCursor, mergeNodes } from './listPages';
 import { parseFetchPolicy } from './parseFetchPolicy';
 
 /** Stands in for a list's document until its caller gives one; never sent to the server. */
@@ -137,8 +137,25 @@ export function usePagedNodes<T>(source: PagedSource<T>) {
     };
   }, [loadMore]);
 
-  /** True while a refetch is on its way: no next page is asked for then. */
-  const isRefetching = useCallback(() => refetching.current > 0, []);
+  /** Reads the list again only while it holds no node. */
+  const refetchIfEmpty = useCallback(
+    () => (current.current.nodes.length === 0 ? refetch() : Promise.resolve()),
+    [refetch],
+  );
 
-  return { state, current, loadMore, refetch, isRefetching };
+  /**
+   * At the end of the list: reads the next page when paging is on, a next
+   * cursor is held (not 0), and nothing is being read.
+   */
+  const loadMoreIfDue = useCallback(
+    (infinityScroll: boolean) => {
+      const now = current.current;
+      if (!infinityScroll || !hasNextCursor(now.nextCursor) || now.busy || now.fetchingMore) return;
+      if (refetching.current > 0) return;
+      void loadMore();
+    },
+    [loadMore],
+  );
+
+  return { state, refetch, refetchIfEmpty, loadMoreIfDue };
 }

@@ -1,0 +1,29 @@
+import { useQuery, type QueryHookOptions } from '@apollo/client';
+import { useMemo } from 'react';
+
+import { GET_MARQUEES_QUERY, type MarqueesData } from './homeDocuments';
+import { parseMarqueeEntries, type MarqueeEntry } from './homeRecords';
+
+export type MarqueeResult = {
+  /** True while the query loads and no shop is cached. */
+  loading: boolean;
+  backgroundColor?: string;
+  topMarquee: MarqueeEntry[];
+  bottomMarquee: MarqueeEntry[];
+};
+
+/** The first marquee record of the shop (whatever its `active`), its entries parsed. */
+export function useMarquee(options: QueryHookOptions<MarqueesData> = {}): MarqueeResult {
+  const { data, loading } = useQuery<MarqueesData>(GET_MARQUEES_QUERY, { fetchPolicy: 'cache-and-network', ...options });
+  const first = data?.shopByHostname?.marquees?.nodes?.[0] ?? undefined;
+  const topText = first?.positionTop;
+  const bottomText = first?.positionBottom;
+  const topMarquee = useMemo(() => parseMarqueeEntries(topText), [topText]);
+  const bottomMarquee = useMemo(() => parseMarqueeEntries(bottomText), [bottomText]);
+  return {
+    loading: loading && !data?.shopByHostname,
+    backgroundColor: first?.backgroundColor ?? undefined,
+    topMarquee,
+    bottomMarquee,
+  };
+}

@@ -1,0 +1,129 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+import React, { useEffect } from 'react';
+import { Text } from 'react-native';
+import { Portal } from 'react-native-paper';
+
+import { writeLocalField } from '../../core/client/localFields';
+import { createSchemaTestClient } from '../../testing/client';
+import { renderWithProviders } from '../../testing/render';
+import type { PageBlockProps } from '../pageBuilder/blockProps';
+import { registerComponent } from '../pageBuilder/componentRegistry';
+import { PageContent } from './PageContent';
+import type { Page } from './pageDocuments';
+import { usePages } from './usePages';
+
+const mounts: string[] = [];
+function Probe({ data }: PageBlockProps) {
+  const name = String(data?.name);
+  useEffect(() => {
+    mounts.push(name);
+  }, [name]);
+  return <Text testID="probe">{name}</Text>;
+}
+registerComponent('separator', Probe);
+
+const page = (body: string | null, id = 'page_1'): Page => ({ id, name: 'Page', href: 'p', group: 'pages', body });
+const body = (...names: string[]) => JSON.stringify(names.map((name) => ({ _type: 'separator', name })));
+
+function renderContent(ui: React.ReactElement) {
+  const { client } = createSchemaTestClient();
+  writeLocalField(client.cache, 'lang', 'en');
+  return renderWithProviders(ui, { client, wrappers: [Portal.Host] });
+}
+
+beforeEach(() => {
+  mounts.length = 0;
+});
+
+describe('PageContent', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('shows the skeleton while loading', () => {
+    renderContent(<PageContent loading page={page(body('a'))} />);
+    expect(screen.getByTestId('pageSkeleton')).toBeTruthy();
+    expect(screen.queryByTestId('probe')).toBeNull();
+  });
+
+  it('draws the body’s records in order', () => {
+    renderContent(<PageContent page={page(body('first', 'second', 'third'))} />);
+    expect(screen.getAllByTestId('probe').map((node) => node.props.children)).toEqual(['first', 'second', 'third']);
+  });
+
+  it.each([
+    ['no page', undefined],
+    ['an empty body', page('')],
+    ['an empty list', page('[]')],
+    ['text that is not JSON', page('<p>hello</p>')],
+    ['a JSON object', page('{"_type":"separator","name":"x"}')],
+    ['a JSON number', page('7')],
+  ])('shows NoData for %s', (_, shown) => {
+    renderContent(<PageContent page={shown} />);
+    expect(screen.getByTestId('noData')).toBeTruthy();
+    expect(screen.queryByTestId('probe')).toBeNull();
+  });
+
+  it('mounts its content anew 100 ms after loading ends', () => {
+    jest.useFakeTimers();
+    const view = renderContent(<PageContent loading page={page(body('a'))} />);
+    view.rerender(<PageContent loading={false} page={page(body('a'))} />);
+    expect(mounts).toEqual(['a']);
+    act(() => {
+      jest.advanceTimersByTime(99);
+    });
+    expect(mounts).toEqual(['a']);
+    act(() => {
+      jest.advanceTimersByTime(1);
+    });
+    expect(mounts).toEqual(['a', 'a']);
+  });
+
+  it('also mounts anew 100 ms after a first draw that is already loaded, and drops the raise when it goes away', () => {
+    jest.useFakeTimers();
+    const view = renderContent(<PageContent page={page(body('a'))} />);
+    act(() => {
+      jest.advanceTimersByTime(100);
+    });
+    expect(mounts).toEqual(['a', 'a']);
+    view.rerender(<PageContent loading page={page(body('a'))} />);
+    view.rerender(<PageContent page={page(body('a'))} />);
+    view.unmount();
+    expect(() =>
+      act(() => {
+        jest.advanceTimersByTime(200);
+      }),
+    ).not.toThrow();
+  });
+
+  it('draws again only for a new body text or loading state', () => {
+    const view = renderContent(<PageContent page={page(body('a'))} testID="first" />);
+    view.rerender(<PageContent page={page(body('a'), 'other_id')} testID="second" />);
+    expect(screen.queryByTestId('second')).toBeNull();
+    view.rerender(<PageContent page={page(body('b'))} testID="third" />);
+    expect(screen.getByText('b')).toBeTruthy();
+  });
+});
+
+function PagesProbe({ href, group }: { href?: string; group?: string }) {
+  const { _loading, loading, pages } = usePages({ href, group }, { fetchPolicy: 'cache-and-network' });
+  return <Text testID="pages">{`${String(_loading)}|${String(loading)}|${pages.map((p) => p.id).join(',')}`}</Text>;
+}
+
+describe('usePages', () => {
+  it('keeps loading false and the cached list while a cached read refreshes', async () => {
+    const { client } = createSchemaTestClient();
+    const first = renderWithProviders(<PagesProbe href="stores" group="pages" />, { client });
+    expect(screen.getByTestId('pages').props.children).toBe('true|true|');
+    await waitFor(() => expect(screen.getByTestId('pages').props.children).toBe('false|false|page_stores,page_stores_2023'));
+    first.unmount();
+
+    renderWithProviders(<PagesProbe href="stores" group="pages" />, { client });
+    expect(screen.getByTestId('pages').props.children).toBe('true|false|page_stores,page_stores_2023');
+    await waitFor(() => expect(screen.getByTestId('pages').props.children).toBe('false|false|page_stores,page_stores_2023'));
+  });
+
+  it('ends loading with no pages when nothing matches', async () => {
+    const { client } = createSchemaTestClient();
+    renderWithProviders(<PagesProbe href="nothing" group="pages" />, { client });
+    await waitFor(() => expect(screen.getByTestId('pages').props.children).toBe('false|false|'));
+  });
+});
