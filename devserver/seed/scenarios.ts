@@ -1,6 +1,7 @@
 import type { Rec } from '../src/store';
 import { demoRecords, demoExtras } from './demo';
 import { bulkProductRecords } from './catalogueBulk';
+import { benchPageRecord } from './benchPage';
 
 export interface World {
   records: Rec[];
@@ -17,6 +18,8 @@ export const scenarios = {
   }),
   /** The demo shop with 1,000 more products, for the Shop-list benchmark. */
   'many-products': (): World => ({ records: [...demoRecords(), ...bulkProductRecords(1000)], extras: demoExtras() }),
+  /** The demo shop with a content page of 200 page-builder records ("bench-200"), for the page-builder benchmark. */
+  'big-page': (): World => ({ records: [...demoRecords(), benchPageRecord()], extras: demoExtras() }),
   /** The demo shop without its pop-up, for browser tests that do not test the pop-up. */
   'no-popup': (): World => ({ records: demoRecords().filter((r) => r.__typename !== 'ShopPopup'), extras: demoExtras() }),
 };

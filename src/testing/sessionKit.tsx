@@ -61,6 +61,8 @@ export async function answerDialog(answer: 'resolve' | 'reject') {
   const button = await screen.findByTestId(`confirmation.${answer}`);
   await act(async () => {
     fireEvent.press(button);
+    // The dialog fades out before it goes.
+    await new Promise((resolve) => setTimeout(resolve, 300));
   });
 }
 

@@ -1,5 +1,5 @@
-import type { CheckoutRecord } from './checkoutTypes';
-import { cashVoucherSetInput, itemSetInput, nextQuantity, presentLine } from './lineInputs';
+import type { CheckoutRecord, QuantityMode } from './checkoutTypes';
+import { cashVoucherSetInput, itemSetInput, nextQuantity, presentLine, type CashVoucherInput, type ItemInput } from './lineInputs';
 
 const cart: CheckoutRecord = {
   id: 'co1',
@@ -59,7 +59,7 @@ describe('itemSetInput', () => {
       'ADD',
       { bundleProduct: { id: 'bundle-1', options: [{ id: 'o1', variationId: 'v1' }] }, quantity: 1 },
     ],
-  ] as const)('%s', (_, input, mode, expected) => expect(itemSetInput(cart, input, mode)).toEqual(expected));
+  ] as [string, ItemInput, QuantityMode, object][])('%s', (_, input, mode, expected) => expect(itemSetInput(cart, input, mode)).toEqual(expected));
 });
 
 describe('cashVoucherSetInput', () => {
@@ -67,7 +67,9 @@ describe('cashVoucherSetInput', () => {
     ['ADD onto the voucher line', { cashVoucherId: 'voucher-1', quantity: 3 }, 'ADD', { cashVoucherId: 'voucher-1', quantity: 5 }],
     ['ADD a new voucher', { cashVoucherId: 'voucher-2', quantity: 1 }, 'ADD', { cashVoucherId: 'voucher-2', quantity: 1 }],
     ['SET', { cashVoucherId: 'voucher-1', quantity: 1 }, 'SET', { cashVoucherId: 'voucher-1', quantity: 1 }],
-  ] as const)('%s', (_, input, mode, expected) => expect(cashVoucherSetInput(cart, input, mode)).toEqual(expected));
+  ] as [string, CashVoucherInput, QuantityMode, object][])('%s', (_, input, mode, expected) =>
+    expect(cashVoucherSetInput(cart, input, mode)).toEqual(expected),
+  );
 
   it('refuses an empty quantity instead of removing the line', () => {
     expect(() => cashVoucherSetInput(cart, { cashVoucherId: 'voucher-1', quantity: '' }, 'SET')).toThrow('Invalid quantity');

@@ -1,4 +1,4 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, waitFor } from '@testing-library/react-native';
 import React from 'react';
@@ -11,7 +11,7 @@ import { localFieldStore } from '../client/localFields';
 import { TokenChecker } from './TokenChecker';
 
 const Stack = createStackNavigator();
-const ref = createNavigationContainerRef();
+const ref = createNavigationContainerRef<ParamListBase>();
 
 // A screen with the shared header's checker on it, and the Profile screen it may open.
 function Home() {

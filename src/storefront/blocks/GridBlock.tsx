@@ -46,6 +46,8 @@ export function GridBlock({
   height = 0,
   onMore,
   testID,
+  onPress: _onPress,
+  connectWishList: _connectWishList,
   ...layout
 }: GridBlockProps) {
   const { title, limits, itemPerRow, spacing, ratio, resizeMode } = config;

@@ -85,7 +85,7 @@ export interface BundleVariation {
   active?: Maybe<boolean>;
   quantity?: Maybe<number>;
   ignoreStock?: Maybe<boolean>;
-  combination?: Maybe<CombinationEntry[]>;
+  combination?: Maybe<Maybe<CombinationEntry>[]>;
   medias?: Maybe<Maybe<MediaItem>[]>;
 }
 

@@ -10,7 +10,7 @@ import type { ExpandScreenWrapperHandle } from '../collections/ExpandScreenWrapp
 import { HeaderBar } from '../collections/HeaderBar';
 import { HeaderDrawer } from './HeaderDrawer';
 import { SearchBoard } from './SearchBoard';
-import { StyledSearchInput } from './StyledSearchInput';
+import { StyledSearchInput, type SearchInputHandle } from './StyledSearchInput';
 import { useHeaderSearch } from './useHeaderSearch';
 
 export type HeaderProps = {
@@ -30,7 +30,8 @@ export function Header({ navigation, route }: HeaderProps) {
   const withDrawer = DRAWER_ROUTES.includes(route.name);
   const drawer = useRef<ExpandScreenWrapperHandle>(null);
   const slideDrawerOut = useCallback(() => drawer.current?.dismiss(), []);
-  const search = useHeaderSearch(navigation, slideDrawerOut);
+  const field = useRef<SearchInputHandle>(null);
+  const search = useHeaderSearch(navigation, field, slideDrawerOut);
   const { inset, height } = useDimension();
 
   const goBack = () => {
@@ -56,7 +57,7 @@ export function Header({ navigation, route }: HeaderProps) {
         leftComponent={left}
         titleComponent={
           <StyledSearchInput
-            ref={search.field}
+            ref={field}
             flex={1}
             px={search.boardShown ? 3 : 0}
             seal={false}

@@ -1,5 +1,5 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import React, { useEffect, useImperativeHandle, useRef, useState } from 'react';
+import React, { useImperativeHandle, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { useTranslate } from '../../core/words/useTranslate';
@@ -46,9 +46,12 @@ export function StyledSearchInput({
 
   useImperativeHandle(ref, () => ({ focus: () => input.current?.focus(), blur: () => input.current?.blur() }), []);
 
-  useEffect(() => {
-    setCopy((current) => (current === given ? current : given));
-  }, [given]);
+  // A new value from outside replaces the copy when they differ.
+  const [seenValue, setSeenValue] = useState(given);
+  if (seenValue !== given) {
+    setSeenValue(given);
+    if (copy !== given) setCopy(given);
+  }
 
   useDebounce(
     () => {

@@ -1,6 +1,7 @@
 import { useApolloClient } from '@apollo/client';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import type React from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { readLocalField, useLocalField } from '../../core/client/localFields';
 import { useNavData } from '../../core/navigation/NavData';
@@ -16,12 +17,15 @@ type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
  * board's visibility, and the ways a search ends on the Shop screen.
  * `afterSearch` runs after every search (the header slides its drawer out).
  */
-export function useHeaderSearch(navigation: Navigation, afterSearch: () => void) {
+export function useHeaderSearch(
+  navigation: Navigation,
+  field: React.RefObject<SearchInputHandle | null>,
+  afterSearch: () => void,
+) {
   const { cache } = useApolloClient();
   const [search, setSearch] = useLocalField('search');
   const { addHistory } = useSearchHistory();
   const [boardShown, setBoardShown] = useState(false);
-  const field = useRef<SearchInputHandle>(null);
 
   // The field shows the search of the route in front, and empties without one.
   const followed = frontSearchText(useNavData().params);
@@ -37,7 +41,7 @@ export function useHeaderSearch(navigation: Navigation, afterSearch: () => void)
       if (text) addHistory(text);
       afterSearch();
     },
-    [navigation, addHistory, afterSearch],
+    [navigation, field, addHistory, afterSearch],
   );
 
   /** The search key: searches for the text the field last passed on. */
@@ -56,12 +60,11 @@ export function useHeaderSearch(navigation: Navigation, afterSearch: () => void)
     field.current?.blur();
     setBoardShown(false);
     openRoute(navigation, 'Shop', { search: '' });
-  }, [navigation, setSearch]);
+  }, [navigation, field, setSearch]);
 
   const onFocus = useCallback(() => setBoardShown(true), []);
 
   return {
-    field,
     search: search ?? '',
     setSearch,
     boardShown,

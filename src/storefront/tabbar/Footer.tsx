@@ -1,6 +1,6 @@
 import { useApolloClient } from '@apollo/client';
 import { NavigationContext } from '@react-navigation/native';
-import React, { useCallback, useContext, useEffect, useMemo, useRef } from 'react';
+import React, { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 
 import { useLocalCheckout } from '../../core/checkout/useLocalCheckout';
 import { readLocalField } from '../../core/client/localFields';
@@ -27,7 +27,9 @@ const systemChannels = { filter: SYSTEM_CHANNELS_FILTER };
 function useRefetchOnRefocus(refetch: () => unknown) {
   const navigation = useContext(NavigationContext);
   const latest = useRef(refetch);
-  latest.current = refetch;
+  useLayoutEffect(() => {
+    latest.current = refetch;
+  });
   useEffect(() => {
     if (!navigation) return undefined;
     let blurred = false;
@@ -57,7 +59,9 @@ export function Footer({ currentRoute, ...row }: FooterProps) {
 
   const lastTarget = useRef<TabTarget | undefined>(undefined);
   const front = useRef(currRoute);
-  front.current = currRoute;
+  useLayoutEffect(() => {
+    front.current = currRoute;
+  });
 
   const press = useCallback(
     (cell: TabCellName) => {

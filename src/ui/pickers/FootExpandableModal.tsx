@@ -49,7 +49,10 @@ export function FootExpandableModal({
   useEffect(() => {
     sheet.configure({ screenHeight, sheetHeight, onDismiss });
   });
-  useEffect(() => () => sheet.dispose(), [sheet]);
+  useEffect(() => {
+    sheet.activate();
+    return () => sheet.dispose();
+  }, [sheet]);
   useEffect(() => {
     if (visible && sheetHeight > 0) sheet.show();
     else sheet.hide();

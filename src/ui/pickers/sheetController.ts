@@ -1,9 +1,7 @@
-import { Animated, PanResponder, Platform, type GestureResponderHandlers } from 'react-native';
+import { Animated, PanResponder, type GestureResponderHandlers } from 'react-native';
 
+import { sheetUsesNativeDriver as useNativeDriver } from './sheetDriver';
 import { releaseTarget, restPosition, SheetDrag } from './sheetMotion';
-
-// Springs run on the UI thread on phones; the web has no native driver.
-const useNativeDriver = Platform.OS !== 'web';
 
 export interface SheetLayout {
   screenHeight: number;
@@ -21,6 +19,9 @@ export class SheetController {
   private layout: SheetLayout;
   private shownAt: number;
   private readonly drag = new SheetDrag();
+  /** Counts the movements started: a spring's end only counts while no newer one began. */
+  private movement = 0;
+  private active = true;
 
   constructor(screenHeight: number) {
     this.layout = { screenHeight, sheetHeight: screenHeight / 10, onDismiss: () => undefined };
@@ -50,23 +51,35 @@ export class SheetController {
 
   /** Springs to the rest position. */
   show = (): void => {
+    this.movement += 1;
     Animated.spring(this.position, { toValue: this.rest, useNativeDriver }).start();
   };
 
   /** Springs fully down; once there, calls the dismiss callback with false. */
   hide = (): void => {
+    const movement = ++this.movement;
     Animated.spring(this.position, { toValue: this.layout.screenHeight, useNativeDriver }).start(({ finished }) => {
-      if (finished) this.layout.onDismiss(false);
+      if (!this.active || movement !== this.movement) return;
+      // Stopped with no newer movement: its views went away with the caller's hide, so it is down.
+      if (!finished) this.position.setValue(this.layout.screenHeight);
+      this.layout.onDismiss(false);
     });
   };
 
+  /** While mounted, the end of a hide is reported. */
+  activate(): void {
+    this.active = true;
+  }
+
   /** Stops a running spring: a sheet that is gone calls nobody back. */
   dispose(): void {
+    this.active = false;
     this.position.stopAnimation();
   }
 
   private move(dy: number): void {
     const next = this.drag.move(dy, () => {
+      this.movement += 1;
       this.position.stopAnimation();
       return this.shownAt;
     });

@@ -1,0 +1,36 @@
+import React, { useCallback } from 'react';
+
+import { useCollectionProducts } from '../catalogue/useCollectionProducts';
+import type { PageBlockProps } from '../pageBuilder/blockProps';
+import { toPoints, toText } from '../pageBuilder/recordValues';
+import { useResponsiveConfig } from '../pageBuilder/useResponsiveConfig';
+import { useBlockNavigation } from './blockNavigation';
+import { GridBlock } from './GridBlock';
+import { readGridBlockConfig } from './gridBlockConfig';
+
+/** A collection's published products as a grid of cards under its title, with More to the Shop list. */
+export function ComponentCollection({ data, height, rowDirection: _r, imageRatio: _i, resizeMode: _m, ...layout }: PageBlockProps) {
+  const record = useResponsiveConfig(data);
+  const config = readGridBlockConfig(record);
+  const collectionId = toText(record.collectionId);
+  const { products, loading } = useCollectionProducts(
+    { limits: config.limits, collectionId },
+    { fetchPolicy: 'cache-and-network' },
+  );
+  const navigation = useBlockNavigation();
+  const onMore = useCallback(() => navigation.navigate('Shop', { collectionId }), [navigation, collectionId]);
+  return (
+    <GridBlock
+      config={config}
+      cardType="_product"
+      items={products}
+      loading={loading}
+      emptyState="noData"
+      loadingItems="row"
+      height={toPoints(height, 0)}
+      onMore={onMore}
+      testID="block.collection"
+      {...layout}
+    />
+  );
+}

@@ -1,0 +1,190 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+import { Portal } from 'react-native-paper';
+import { fetch as undiciFetch } from 'undici';
+
+import { startTestServer } from '../../../devserver/src/testing';
+import { writeLocalField } from '../../core/client/localFields';
+import type { AppClient } from '../../core/client/sharedClient';
+import { createHttpTestClient, DEMO_HOSTNAME } from '../../testing/client';
+import { renderWithProviders } from '../../testing/render';
+import { setBlobCacheDefaults, type BlobFetch } from './blobCache';
+import type { CollectionNode } from './collectionDocuments';
+import { CollectionDrawer, type CollectionDrawerProps } from './CollectionDrawer';
+
+type Server = Awaited<ReturnType<typeof startTestServer>>;
+
+// Wednesday 09:30 on the device: the morning market (07:00-11:00) is open,
+// the weekend deals (Saturday and Sunday) are not.
+const NOW = new Date(2025, 5, 4, 9, 30);
+const REAL_TIMERS = [
+  'setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'setImmediate', 'clearImmediate',
+  'nextTick', 'queueMicrotask', 'hrtime', 'performance', 'requestAnimationFrame', 'cancelAnimationFrame',
+  'requestIdleCallback', 'cancelIdleCallback',
+] as const;
+const TOP_LEVEL = [
+  '新品上架 New Arrivals',
+  '食品雜貨 Pantry',
+  '飲品 Drinks',
+  '家居生活 Home & Living',
+  '個人護理 Personal Care',
+  '服飾 Apparel',
+  '早市 Morning Market',
+];
+
+let server: Server;
+let client: AppClient;
+let restoreDefaults: () => void;
+
+beforeAll(async () => {
+  jest.useFakeTimers({ now: NOW, doNotFake: [...REAL_TIMERS] });
+  server = await startTestServer();
+  client = (await createHttpTestClient({ url: server.url })).client;
+  writeLocalField(client.cache, 'lang', 'en');
+  restoreDefaults = setBlobCacheDefaults({
+    fetch: undiciFetch as unknown as BlobFetch,
+    assetsUrl: `${server.url}/assets`,
+    apiUrl: `${server.url}/graphql`,
+    hostname: DEMO_HOSTNAME,
+  });
+});
+afterAll(async () => {
+  restoreDefaults();
+  await server.stop();
+  jest.useRealTimers();
+});
+beforeEach(() => {
+  server.store.reset('demo');
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+function open(props: CollectionDrawerProps = {}) {
+  return renderWithProviders(<CollectionDrawer {...props} />, { client, wrappers: [Portal.Host] });
+}
+
+/** The top-level rows' titles, in order. */
+function shownNames(): string[] {
+  const list = screen.getByTestId('drawer.list');
+  return TOP_LEVEL.concat(['Kept A', 'Kept B', 'Kept C'])
+    .map((name) => ({ name, node: within(list).queryByText(name) }))
+    .filter(({ node }) => node)
+    .sort((a, b) => order(a.node!) - order(b.node!))
+    .map(({ name }) => name);
+}
+const allText = () => JSON.stringify(screen.toJSON());
+const order = (node: unknown) => allText().indexOf(JSON.stringify((node as { props: { children: unknown } }).props.children));
+
+const kept = (names: string[]): CollectionNode[] => names.map((name, i) => ({ id: `kept_${i}`, name }));
+
+describe('CollectionDrawer', () => {
+  it.only('probe', async () => {
+    const started = performance.now();
+    const realLog = jest.requireActual('console').log;
+    open();
+    for (let i = 0; i < 40; i++) {
+      await new Promise((r) => setTimeout(r, 250));
+      realLog(Math.round(performance.now() - started), server.store.log.map((e) => `${e.method} ${e.path} ${e.status}`).join(' | '), screen.queryAllByTestId('drawer.placeholder').length);
+      if (!screen.queryAllByTestId('drawer.placeholder').length) break;
+    }
+  }, 20000);
+  it('shows five placeholder rows on its first opening, then the available top-level collections in order', async () => {
+    open();
+    expect(screen.getAllByTestId('drawer.placeholder')).toHaveLength(5);
+    expect(screen.getByText('Category')).toBeTruthy();
+    expect(screen.getByText('All Products')).toBeTruthy();
+
+    await waitFor(() => expect(screen.queryAllByTestId('drawer.placeholder')).toHaveLength(0), { timeout: 9000 });
+    expect(shownNames()).toEqual(TOP_LEVEL);
+    // Hidden: no active product (gifts), not today (weekend deals).
+    expect(screen.queryByText('禮品 Gifts')).toBeNull();
+    expect(screen.queryByText('週末優惠 Weekend Deals')).toBeNull();
+    for (const text of ['Cash Voucher', 'About Us', 'Latest Articles', 'Store Information']) expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it('shows a kept list of the same length at once and keeps it, whatever the names', async () => {
+    const list = kept(['Kept A', 'Kept B', 'Kept C', 'x4', 'x5', 'x6', 'x7']);
+    open({ collections: list });
+    expect(screen.queryAllByTestId('drawer.placeholder')).toHaveLength(0);
+    expect(screen.getByText('Kept A')).toBeTruthy();
+    await waitFor(() => expect(server.store.log.some((e) => e.path?.includes('/uploads/'))).toBe(true), { timeout: 3000 });
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    expect(screen.getByText('Kept A')).toBeTruthy();
+    expect(screen.queryByText('飲品 Drinks')).toBeNull();
+  });
+
+  it('replaces a kept list of another length once the load and the 250 ms wait are over', async () => {
+    open({ collections: kept(['Kept A', 'Kept B']) });
+    expect(shownNames()).toEqual(['Kept A', 'Kept B']);
+    await waitFor(() => expect(shownNames()).toEqual(TOP_LEVEL), { timeout: 3000 });
+  });
+
+  it('falls back to placeholder rows when the list cannot be loaded; the fixed rows still work', async () => {
+    server.store.faults.push({ operation: 'shopByHostname', remaining: 5, message: 'Service unavailable' } as never);
+    const onCashVoucherPress = jest.fn();
+    open({ collections: kept(['Kept A', 'Kept B']), onCashVoucherPress });
+    await waitFor(() => expect(screen.getAllByTestId('drawer.placeholder')).toHaveLength(5), { timeout: 3000 });
+    fireEvent.press(screen.getByText('Cash Voucher'));
+    expect(onCashVoucherPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('expands a parent to its children and hands the pressed collection over', async () => {
+    const onCollectionPress = jest.fn();
+    open({ onCollectionPress });
+    await waitFor(() => expect(screen.getByText('飲品 Drinks')).toBeTruthy(), { timeout: 3000 });
+
+    const expand = screen.getByTestId('drawer.collection.coll_drinks.expand');
+    expect(expand.props.accessibilityLabel ?? expand.props['aria-label']).toBe('expand');
+    fireEvent.press(expand);
+    expect(screen.getByTestId('drawer.collection.coll_drinks.expand').props.accessibilityLabel).toBe('collapse');
+
+    fireEvent.press(screen.getByText('咖啡 Coffee'));
+    expect(onCollectionPress).toHaveBeenLastCalledWith(expect.objectContaining({ id: 'coll_coffee', parentId: 'coll_drinks' }));
+    const coffee = onCollectionPress.mock.calls[0][0] as CollectionNode;
+    expect(coffee.parent?.id).toBe('coll_drinks');
+
+    fireEvent.press(screen.getByText('飲品 Drinks'));
+    expect(onCollectionPress).toHaveBeenLastCalledWith(expect.objectContaining({ id: 'coll_drinks' }));
+    fireEvent.press(screen.getByText('All Products'));
+    expect(onCollectionPress).toHaveBeenLastCalledWith();
+  });
+
+  it('calls its handlers with the links of the fixed rows and the shown list on close', async () => {
+    const handlers = {
+      onClosePress: jest.fn(),
+      onLogoPress: jest.fn(),
+      onPagePress: jest.fn(),
+      onCashVoucherPress: jest.fn(),
+    };
+    open({ ...handlers, children: <Text>extra row</Text> });
+    expect(screen.getByText('extra row')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('About Us'));
+    fireEvent.press(screen.getByText('Latest Articles'));
+    fireEvent.press(screen.getByText('Store Information'));
+    expect(handlers.onPagePress.mock.calls).toEqual([
+      [{ group: 'pages', href: 'aboutus' }],
+      [{ pages: 'Articles' }],
+      [{ group: 'pages', href: 'stores' }],
+    ]);
+    fireEvent.press(screen.getByTestId('drawer.logo'));
+    expect(handlers.onLogoPress).toHaveBeenCalledTimes(1);
+
+    fireEvent.press(screen.getByTestId('drawer.close'));
+    expect(handlers.onClosePress).toHaveBeenLastCalledWith([]);
+    await waitFor(() => expect(screen.getByText('飲品 Drinks')).toBeTruthy(), { timeout: 3000 });
+    fireEvent.press(screen.getByTestId('drawer.close'));
+    const closed = handlers.onClosePress.mock.calls[1][0] as CollectionNode[];
+    expect(closed.map((c) => c.name)).toEqual(TOP_LEVEL);
+  });
+
+  it('does nothing on a press without handlers', async () => {
+    open();
+    for (const id of ['drawer.close', 'drawer.logo', 'drawer.allProducts', 'drawer.cashVoucher', 'drawer.aboutUs']) {
+      fireEvent.press(screen.getByTestId(id));
+    }
+    await waitFor(() => expect(screen.getByText('飲品 Drinks')).toBeTruthy(), { timeout: 3000 });
+    fireEvent.press(screen.getByText('飲品 Drinks'));
+  });
+});
