@@ -2,9 +2,14 @@ import type { StackHeaderProps } from '@react-navigation/stack';
 import type React from 'react';
 
 import { Article } from '../../storefront/pages/Article';
+import { Header } from '../../storefront/header/Header';
+import { Home } from '../../storefront/home/Home';
 import { Pages } from '../../storefront/pages/Pages';
+import { Shop } from '../../storefront/shop/Shop';
+import { Favorite } from '../../storefront/favorite/Favorite';
+import { Product } from '../../storefront/product/Product';
+import { CartPreview } from '../../checkout/CartPreview';
 
-import { PlaceholderHeader } from './PlaceholderHeader';
 import { RoutePlaceholder } from './RoutePlaceholder';
 import type { RouteName } from './routes';
 
@@ -13,9 +18,9 @@ export type ScreenComponent = React.ComponentType<any>;
 
 /** The component each route shows. A route whose screen is not built yet shows its placeholder. */
 export const screens: Record<RouteName, ScreenComponent> = {
-  Home: RoutePlaceholder,
+  Home,
   BundleProduct: RoutePlaceholder,
-  Shop: RoutePlaceholder,
+  Shop,
   Profile: RoutePlaceholder,
   Login: RoutePlaceholder,
   RegisterForm: RoutePlaceholder,
@@ -23,11 +28,11 @@ export const screens: Record<RouteName, ScreenComponent> = {
   ForgetPassword: RoutePlaceholder,
   ForgetPasswordEmail: RoutePlaceholder,
   ForgetPasswordMobile: RoutePlaceholder,
-  Product: RoutePlaceholder,
+  Product,
   CashVouchers: RoutePlaceholder,
   CashVoucher: RoutePlaceholder,
   Gift: RoutePlaceholder,
-  Cart: RoutePlaceholder,
+  Cart: CartPreview,
   CartAddress: RoutePlaceholder,
   CartCoupon: RoutePlaceholder,
   CartPayment: RoutePlaceholder,
@@ -38,7 +43,7 @@ export const screens: Record<RouteName, ScreenComponent> = {
   CartPaymentFreightAmigo: RoutePlaceholder,
   CartSuccess: RoutePlaceholder,
   CartFail: RoutePlaceholder,
-  Favorite: RoutePlaceholder,
+  Favorite,
   Articles: Pages,
   Article: Article,
   Orders: RoutePlaceholder,
@@ -61,5 +66,5 @@ export const screens: Record<RouteName, ScreenComponent> = {
   Chat: RoutePlaceholder,
 };
 
-/** What the header slot draws on every route that shows a header (the shared header once it is built). */
-export const RouteHeader: React.ComponentType<StackHeaderProps> = PlaceholderHeader;
+/** What the header slot draws on every route that shows a header: the shared header. */
+export const RouteHeader: React.ComponentType<StackHeaderProps> = Header;

@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Subheading, Text } from 'react-native-paper';
 
@@ -49,17 +49,20 @@ export function OptionItem({ option, value, selectedProduct, selected = false, o
   const product = option.product ?? NO_PRODUCT;
   const available = useMemo(() => filterAvailableVariations(product.variations), [product.variations]);
   const keys = useMemo(() => getAllAvailableCombinationKeys(available), [available]);
-  const [selection, setSelection] = useState<Selection>({});
-  const [target, setTarget] = useState<BundleVariation | undefined>(undefined);
   const dimmed = Boolean(selectedProduct) && selectedProduct?.id !== product.id;
 
   // A section reopened with its choice shows that choice's variation on its own option.
-  const chosenVariation = selectedProduct?.id === product.id ? selectedProduct?.variation : undefined;
-  useEffect(() => {
-    if (!chosenVariation) return;
-    setSelection(selectionOf(chosenVariation));
-    setTarget(chosenVariation);
-  }, [selectedProduct, chosenVariation]);
+  const chosenVariation = selectedProduct?.id === product.id ? (selectedProduct?.variation ?? undefined) : undefined;
+  const [selection, setSelection] = useState<Selection>(() => (chosenVariation ? selectionOf(chosenVariation) : {}));
+  const [target, setTarget] = useState<BundleVariation | undefined>(chosenVariation);
+  const [seenProduct, setSeenProduct] = useState(selectedProduct);
+  if (seenProduct !== selectedProduct) {
+    setSeenProduct(selectedProduct);
+    if (chosenVariation) {
+      setSelection(selectionOf(chosenVariation));
+      setTarget(chosenVariation);
+    }
+  }
 
   const collapse = () => {
     setSelection({});

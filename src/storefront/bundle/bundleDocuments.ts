@@ -1,6 +1,7 @@
 import { gql } from '@apollo/client';
 
 import type { MediaItem } from '../../core/helpers/media';
+import type { ProductVariation } from '../product/productTypes';
 
 /** A bundle with its sections, each option's product with its dimensions and variations. */
 export const FRAGMENT_LIST_BUNDLE_PRODUCT = gql`
@@ -79,15 +80,11 @@ export interface CombinationEntry {
   option?: Maybe<string>;
 }
 
-export interface BundleVariation {
-  id: string;
-  sku?: Maybe<string>;
-  active?: Maybe<boolean>;
-  quantity?: Maybe<number>;
-  ignoreStock?: Maybe<boolean>;
-  combination?: Maybe<Maybe<CombinationEntry>[]>;
-  medias?: Maybe<Maybe<MediaItem>[]>;
-}
+/** A variation of an option's product, in the shape the Product screen reads. */
+export type BundleVariation = Pick<
+  ProductVariation,
+  'id' | 'sku' | 'active' | 'quantity' | 'ignoreStock' | 'combination' | 'medias'
+>;
 
 export interface ProductDimension {
   name?: Maybe<string>;

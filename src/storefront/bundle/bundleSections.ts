@@ -8,10 +8,10 @@ import type {
 } from './bundleDocuments';
 
 /** The input of `checkoutItemSet` for one bundle: one choice per section, always one piece. */
-export interface BundleLineInput {
+export type BundleLineInput = {
   bundleProduct: { id: string; options: { id: string; variationId: string }[] };
   quantity: 1;
-}
+};
 
 function present<T>(list: readonly (T | null | undefined)[] | null | undefined): T[] {
   return (list ?? []).filter((entry): entry is T => entry !== null && entry !== undefined);

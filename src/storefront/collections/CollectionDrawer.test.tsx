@@ -13,16 +13,27 @@ import { setBlobCacheDefaults, type BlobFetch } from './blobCache';
 import type { CollectionNode } from './collectionDocuments';
 import { CollectionDrawer, type CollectionDrawerProps } from './CollectionDrawer';
 
+// The placeholders' shimmer stands still here: its endless loop would keep
+// redrawing them between the checks of a test that waits for the real list.
+jest.mock('../../ui/placeholders/shimmerSweep', () => {
+  const { Animated } = jest.requireActual('react-native');
+  return { SHIMMER_SWEEP_MS: 2000, getShimmerSweep: () => ({ width: 390, shift: new Animated.Value(0) }) };
+});
+
 type Server = Awaited<ReturnType<typeof startTestServer>>;
 
-// Wednesday 09:30 on the device: the morning market (07:00-11:00) is open,
-// the weekend deals (Saturday and Sunday) are not.
-const NOW = new Date(2025, 5, 4, 9, 30);
-const REAL_TIMERS = [
-  'setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'setImmediate', 'clearImmediate',
-  'nextTick', 'queueMicrotask', 'hrtime', 'performance', 'requestAnimationFrame', 'cancelAnimationFrame',
-  'requestIdleCallback', 'cancelIdleCallback',
-] as const;
+// The clock stays real here (the availability rules have their own tests on a
+// fixed clock): the two daily collections of the seed are set up so that the
+// morning market is open every day and the weekend deals never on this day.
+function fixDailyCollections() {
+  const today = String(new Date().getDay());
+  server.store.get('coll_morning', 'Collection')!.dailyAvailability = null;
+  server.store.get('coll_weekend', 'Collection')!.dailyAvailability = {
+    daysOfWeek: ['0', '1', '2', '3', '4', '5', '6'].filter((day) => day !== today),
+    startedAt: null,
+    startedThru: null,
+  };
+}
 const TOP_LEVEL = [
   '新品上架 New Arrivals',
   '食品雜貨 Pantry',
@@ -38,7 +49,6 @@ let client: AppClient;
 let restoreDefaults: () => void;
 
 beforeAll(async () => {
-  jest.useFakeTimers({ now: NOW, doNotFake: [...REAL_TIMERS] });
   server = await startTestServer();
   client = (await createHttpTestClient({ url: server.url })).client;
   writeLocalField(client.cache, 'lang', 'en');
@@ -52,10 +62,10 @@ beforeAll(async () => {
 afterAll(async () => {
   restoreDefaults();
   await server.stop();
-  jest.useRealTimers();
 });
 beforeEach(() => {
   server.store.reset('demo');
+  fixDailyCollections();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -79,23 +89,17 @@ const order = (node: unknown) => allText().indexOf(JSON.stringify((node as { pro
 const kept = (names: string[]): CollectionNode[] => names.map((name, i) => ({ id: `kept_${i}`, name }));
 
 describe('CollectionDrawer', () => {
-  it.only('probe', async () => {
-    const started = performance.now();
-    const realLog = jest.requireActual('console').log;
-    open();
-    for (let i = 0; i < 40; i++) {
-      await new Promise((r) => setTimeout(r, 250));
-      realLog(Math.round(performance.now() - started), server.store.log.map((e) => `${e.method} ${e.path} ${e.status}`).join(' | '), screen.queryAllByTestId('drawer.placeholder').length);
-      if (!screen.queryAllByTestId('drawer.placeholder').length) break;
-    }
-  }, 20000);
   it('shows five placeholder rows on its first opening, then the available top-level collections in order', async () => {
     open();
     expect(screen.getAllByTestId('drawer.placeholder')).toHaveLength(5);
     expect(screen.getByText('Category')).toBeTruthy();
     expect(screen.getByText('All Products')).toBeTruthy();
 
-    await waitFor(() => expect(screen.queryAllByTestId('drawer.placeholder')).toHaveLength(0), { timeout: 9000 });
+    const t0 = performance.now();
+    await waitFor(() => {
+      process.stdout.write(`check ${Math.round(performance.now() - t0)} ${server.store.log.map((e) => `${e.method} ${e.path} ${e.status}`).join(' | ')}\n`);
+      expect(screen.queryAllByTestId('drawer.placeholder')).toHaveLength(0);
+    }, { timeout: 3000 });
     expect(shownNames()).toEqual(TOP_LEVEL);
     // Hidden: no active product (gifts), not today (weekend deals).
     expect(screen.queryByText('禮品 Gifts')).toBeNull();

@@ -1,3 +1,13 @@
+import { ComponentAccordion } from '../blocks/ComponentAccordion';
+import { ComponentArticleContent } from '../blocks/ComponentArticleContent';
+import { ComponentCollection } from '../blocks/ComponentCollection';
+import { ComponentFeature } from '../blocks/ComponentFeature';
+import { ComponentHTML } from '../blocks/ComponentHTML';
+import { ComponentImage } from '../blocks/ComponentImage';
+import { ComponentLatestArticles } from '../blocks/ComponentLatestArticles';
+import { ComponentLatestProducts } from '../blocks/ComponentLatestProducts';
+import { ComponentProductContent } from '../blocks/ComponentProductContent';
+import { ComponentSeparator } from '../blocks/ComponentSeparator';
 import type { PageBlockComponent } from './blockProps';
 import { ComponentBannerWrapper } from './ComponentBanner';
 import { ComponentColumn } from './ComponentColumn';
@@ -16,7 +26,16 @@ function blockTable(): BlockTable {
     row: ComponentRow,
     column: ComponentColumn,
     banner: ComponentBannerWrapper,
-    // collection: ComponentCollection,
+    collection: ComponentCollection,
+    latestProducts: ComponentLatestProducts,
+    latestArticles: ComponentLatestArticles,
+    separator: ComponentSeparator,
+    image: ComponentImage,
+    html: ComponentHTML,
+    feature: ComponentFeature,
+    accordion: ComponentAccordion,
+    _product: ComponentProductContent,
+    _article: ComponentArticleContent,
   };
 }
 

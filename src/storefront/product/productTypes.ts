@@ -19,7 +19,7 @@ export interface ProductVariation {
   quantity?: Maybe<number>;
   ignoreStock?: Maybe<boolean>;
   combination?: Maybe<Maybe<CombinationEntry>[]>;
-  medias?: Maybe<Maybe<MediaItem>[]>;
+  medias?: Maybe<(MediaItem | null)[]>;
 }
 
 /** One option dimension of a product, its options in display order. */
@@ -51,7 +51,7 @@ export interface Product {
   purchaseLimit?: Maybe<number>;
   wishItems?: Maybe<{ nodes?: Maybe<Maybe<{ id: string }>[]> }>;
   details?: Maybe<Maybe<ProductDetailSection>[]>;
-  medias?: Maybe<Maybe<MediaItem>[]>;
+  medias?: Maybe<(MediaItem | null)[]>;
   combinations?: Maybe<Maybe<ProductCombination>[]>;
   modifiers?: Maybe<Maybe<ProductCombination>[]>;
   variations?: Maybe<Maybe<ProductVariation>[]>;

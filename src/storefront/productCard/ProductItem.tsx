@@ -2,7 +2,7 @@ import React, { useCallback } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { Caption } from 'react-native-paper';
 
-import { parseProductImages } from '../../core/helpers/media';
+import { parseProductImages, type ProductPictures } from '../../core/helpers/media';
 import { Box, type BoxProps } from '../../ui/box/Box';
 import { FlexStack } from '../../ui/box/FlexStack';
 import { ShimmerText } from '../../ui/placeholders/ShimmerText';
@@ -19,7 +19,7 @@ export type ProductItemProps = Omit<BoxProps, 'children' | 'onPress'> & {
   product?: ListProduct | null;
   loading?: boolean;
   /** Called with an empty record when the card is pressed. */
-  onPress?: (info: Record<string, never>) => void;
+  onPress?(info?: unknown): void;
   /** Neither the card nor the heart can be pressed. */
   disabled?: boolean;
   resizeMode?: 'contain' | 'cover' | 'stretch' | 'repeat' | 'center';
@@ -39,7 +39,7 @@ function ProductItemView({
   connectWishList = true,
   ...layout
 }: ProductItemProps) {
-  const picture = parseProductImages(product)[0];
+  const picture = parseProductImages(product as ProductPictures | undefined)[0];
   const press = useCallback(() => onPress?.({}), [onPress]);
   // The server keeps no wish list of bundle products: their cards have no heart.
   const heart = connectWishList && product && !isBundleProduct(product);

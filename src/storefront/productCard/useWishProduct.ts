@@ -1,5 +1,5 @@
 import { useApolloClient } from '@apollo/client';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import type { AppClient } from '../../core/client/sharedClient';
 import { activity } from '../../core/helpers/activity';
@@ -30,22 +30,17 @@ export function useWishProduct({ product }: { product?: ListProduct | null }): W
   const client = useApolloClient() as AppClient;
   const productId = product?.id;
   const wishItemId = useWishItemId(product);
-  const hasItem = Boolean(wishItemId);
-  const [isFavorite, setIsFavorite] = useState(hasItem);
+  // What a press has shown, for as long as the wish item it was pressed on stands.
+  const [pending, setPending] = useState<{ value: boolean; basis?: string } | null>(null);
   const [wishProcessing, setWishProcessing] = useState(false);
-  const latest = useRef({ isFavorite: hasItem, wishItemId });
-  latest.current.wishItemId = wishItemId;
-
-  const setFavorite = useCallback((value: boolean) => {
-    latest.current.isFavorite = value;
-    setIsFavorite(value);
-  }, []);
-
-  useEffect(() => setFavorite(hasItem), [hasItem, setFavorite]);
+  const isFavorite = pending && pending.basis === wishItemId ? pending.value : Boolean(wishItemId);
+  // One wish change at a time: a press while one is on its way does nothing.
+  const busy = useRef(false);
 
   const wish = useCallback(async () => {
-    if (!productId || latest.current.isFavorite) return;
-    setFavorite(true);
+    if (!productId || isFavorite || busy.current) return;
+    busy.current = true;
+    setPending({ value: true, basis: wishItemId });
     setWishProcessing(true);
     try {
       await mutateWithLog(
@@ -59,17 +54,19 @@ export function useWishProduct({ product }: { product?: ListProduct | null }): W
         client,
       );
     } catch (error) {
-      setFavorite(false);
       activity.fail(parseErrorMessage(error));
     } finally {
+      busy.current = false;
+      setPending(null);
       setWishProcessing(false);
     }
-  }, [client, productId, setFavorite]);
+  }, [client, productId, isFavorite, wishItemId]);
 
   const unWish = useCallback(async () => {
-    const id = latest.current.wishItemId;
-    if (!productId || !latest.current.isFavorite || isPlaceholderWishItem(id)) return;
-    setFavorite(false);
+    const id = wishItemId;
+    if (!productId || !isFavorite || busy.current || isPlaceholderWishItem(id)) return;
+    busy.current = true;
+    setPending({ value: false, basis: id });
     try {
       await mutateWithLog(
         {
@@ -89,10 +86,12 @@ export function useWishProduct({ product }: { product?: ListProduct | null }): W
       );
     } catch (error) {
       console.log('The wish item could not be removed:', (error as Error)?.message);
-      setFavorite(true);
       activity.fail(parseErrorMessage(error));
+    } finally {
+      busy.current = false;
+      setPending(null);
     }
-  }, [client, productId, setFavorite]);
+  }, [client, productId, isFavorite, wishItemId]);
 
   return { isFavorite, wishProcessing, wish, unWish };
 }

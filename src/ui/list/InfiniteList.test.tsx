@@ -136,12 +136,12 @@ describe('InfiniteList paging', () => {
     expect(onLoading.mock.calls).toEqual([[true], [false], [true], [false]]);
   });
 
-  it('keeps the first node of each id in its place, and keeps every node without an id', async () => {
+  it('keeps the first node of each id in its place, keeps every node without an id, and skips empty places', async () => {
     const server = pagedServer();
     await renderList();
     await server.calls[0].respond({ nodes: [item('a'), item('b'), item(null, 'loose one')], nextCursor: 3 });
     await endReached();
-    await server.calls[1].respond({ nodes: [item('b', 'b again'), item('c'), item(null, 'loose two')], nextCursor: null });
+    await server.calls[1].respond({ nodes: [item('b', 'b again'), null as never, item('c'), item(null, 'loose two')], nextCursor: null });
     expect(shownItems()).toEqual(['0:Item a', '1:Item b', '2:loose one', '3:Item c', '4:loose two']);
   });
 

@@ -18,7 +18,18 @@ export type ListQueryOptions = Omit<QueryOptions<OperationVariables>, 'query' | 
   fetchPolicy?: WatchQueryFetchPolicy;
 };
 
-export type GetConnection<T> = (data: any) => Partial<Connection<T>> | T[] | null | undefined;
+/** A page as the answer holds it: GraphQL lets every part of it be null. */
+export type ConnectionAnswer<T> =
+  | { nodes?: (T | null | undefined)[] | null; totalCount?: number | null; nextCursor?: number | null }
+  | (T | null | undefined)[];
+
+export type GetConnection<T> = (data: any) => ConnectionAnswer<T> | null | undefined;
+
+/** The page of an answer; empty places in its list of nodes are left out. */
+function toPage<T>(answer: ConnectionAnswer<T> | null | undefined): Connection<T> {
+  const page = parseConnection(answer as Partial<Connection<T | null | undefined>> | null | undefined);
+  return { ...page, nodes: page.nodes.filter((node): node is T => node !== null && node !== undefined) };
+}
 
 export interface PagedSource<T> {
   query: DocumentNode;
@@ -83,7 +94,7 @@ export function usePagedNodes<T>(source: PagedSource<T>) {
     else delete options.fetchPolicy;
     try {
       const { data } = await queryWithLog(options);
-      return { ok: true, page: parseConnection(getConnection(data)) };
+      return { ok: true, page: toPage(getConnection(data)) };
     } catch (error) {
       console.log('list page failed:', (error as Error)?.message);
       return { ok: false };

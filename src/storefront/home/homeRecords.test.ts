@@ -1,0 +1,56 @@
+import { parseMarqueeEntries, parsePopupPicture, popupQueryText, popupRatio } from './homeRecords';
+
+describe('parseMarqueeEntries', () => {
+  it.each([
+    ['absent', undefined, []],
+    ['empty text', '', []],
+    ['an empty list', '[]', []],
+    ['unreadable', '[{"content":', []],
+    ['not a list', '{"content":"x"}', []],
+  ])('%s gives no entries', (_, text, entries) => {
+    expect(parseMarqueeEntries(text)).toEqual(entries);
+  });
+
+  it('keeps the entries in order with their texts and links, and drops what is not a record', () => {
+    const text = JSON.stringify([{ content: 'Free delivery', href: '/shop' }, 'stray', null, { content: 42 }]);
+    expect(parseMarqueeEntries(text)).toEqual([
+      { content: 'Free delivery', href: '/shop' },
+      { content: '42', href: undefined },
+    ]);
+  });
+});
+
+describe('parsePopupPicture', () => {
+  it.each([
+    ['absent', undefined],
+    ['unreadable', '{"xsPopup":'],
+    ['without xsPopup', '{"mdPopup":{"active":true}}'],
+    ['xsPopup not a record', '{"xsPopup":true}'],
+  ])('%s gives none', (_, text) => {
+    expect(parsePopupPicture(text)).toBeUndefined();
+  });
+
+  it('gives the phone picture', () => {
+    const picture = { active: true, ratio: '4/3', media: 'https://x/p.png' };
+    expect(parsePopupPicture(JSON.stringify({ xsPopup: picture, mdPopup: {} }))).toEqual(picture);
+  });
+});
+
+describe('popupRatio', () => {
+  it.each([
+    ['1/1', 1],
+    ['3/2', 1.5],
+    ['4/3', 4 / 3],
+    ['16/9', 16 / 9],
+    ['2/1', undefined],
+    ['', undefined],
+    [undefined, undefined],
+    ['constructor', undefined],
+  ])('%p -> %p', (ratio, value) => {
+    expect(popupRatio(ratio)).toBe(value);
+  });
+});
+
+it('asks for the pop-ups whose validity ends at the time or later', () => {
+  expect(popupQueryText('2025-01-02T03:04:05.000Z')).toBe('validThru:[2025-01-02T03:04:05.000Z TO *]');
+});
