@@ -33,8 +33,11 @@ function instrument({ href, columns }) {
   let firstContent = null;
   const observer = new MutationObserver(() => {
     if (marks.arrived === null) return;
-    const content = document.querySelector('[data-testid="pageContent"]');
-    if (!content || content.querySelectorAll('[data-testid="pageBuilder.column"]').length < columns) return;
+    // Home, under the page in the stack, draws a page of its own: find the one with all the columns.
+    const content = [...document.querySelectorAll('[data-testid="pageContent"]')].find(
+      (node) => node.querySelectorAll('[data-testid="pageBuilder.column"]').length >= columns,
+    );
+    if (!content) return;
     if (firstContent === null) {
       firstContent = content;
       afterPaint((at) => {
@@ -56,7 +59,12 @@ async function measureOnce(browser, url, viewport) {
   const page = await context.newPage();
   await page.addInitScript(instrument, { href: PAGE_HREF, columns: COLUMNS });
   await page.goto(`${url}/c/pages/${PAGE_HREF}`);
-  await page.waitForFunction(() => window.__pageBench?.redrawn != null, null, { timeout: 30_000 });
+  try {
+    await page.waitForFunction(() => window.__pageBench?.redrawn != null, null, { timeout: 30_000 });
+  } catch (error) {
+    const marks = await page.evaluate(() => window.__pageBench).catch(() => null);
+    throw new Error(`the page was not drawn (marks ${JSON.stringify(marks)}): ${error.message}`);
+  }
   const marks = await page.evaluate(() => window.__pageBench);
   await context.close();
   return { draw: marks.drawn - marks.arrived, redraw: marks.redrawn - marks.drawn - 100 };

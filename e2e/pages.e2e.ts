@@ -41,7 +41,7 @@ test('on a phone the index page stacks its picture rows, keeps features side by 
   expect(second!.y).toBeGreaterThan(first!.y);
   expect(first!.width).toBeCloseTo(second!.width, 0);
 
-  await page.waitForTimeout(300);
+  await page.waitForTimeout(1500);
   await page.screenshot({ path: '/tmp/pages-index-390.png' });
   expect(pageErrors).toEqual([]);
 });
@@ -56,7 +56,7 @@ test('1280 wide the index page sets every row side by side', async ({ page, devs
   const box = await bannerHeight(screen);
   expect(box.width).toBeGreaterThan(1200);
 
-  await page.waitForTimeout(300);
+  await page.waitForTimeout(1500);
   await page.screenshot({ path: '/tmp/pages-index-1280.png' });
   expect(pageErrors).toEqual([]);
 });

@@ -20,7 +20,7 @@ export type ProviderOptions = {
    * (client, navigation) plug in here.
    */
   wrappers?: React.ComponentType<{ children: React.ReactNode }>[];
-  /** A GraphQL client (see `./client`) provided to the tree, outside the `wrappers`. */
+  /** A GraphQL client (see `./client`) provided to the tree, outside the theme and the `wrappers`. */
   client?: ApolloClient<unknown>;
 };
 
@@ -34,10 +34,12 @@ export function AppTestProviders({
     (acc, Wrapper) => <Wrapper>{acc}</Wrapper>,
     children,
   );
-  const inner = client ? <ApolloProvider client={client}>{wrapped}</ApolloProvider> : wrapped;
+  // The client sits outside the theme provider, so portals drawn in the
+  // toolkit's own host still reach it.
+  const themed = <PaperProvider theme={theme}>{wrapped}</PaperProvider>;
   return (
     <SafeAreaProvider initialMetrics={safeArea}>
-      <PaperProvider theme={theme}>{inner}</PaperProvider>
+      {client ? <ApolloProvider client={client}>{themed}</ApolloProvider> : themed}
     </SafeAreaProvider>
   );
 }

@@ -55,7 +55,8 @@ describe('AppNavigator', () => {
     await renderNavigator();
     expect(screen.getByTestId('app.firstScreen')).toBeTruthy();
     expect(navData).toEqual({ index: 0, routes: ['Home'], currRoute: 'Home' });
-    expect(Sentry.setTag).not.toHaveBeenCalled();
+    // Home's own accessors tag the customer; the route tag waits for a change.
+    expect(Sentry.setTag).not.toHaveBeenCalledWith('currRoute', expect.anything());
   });
 
   it('writes the record and tags crash reports on push, params-only change and pop', async () => {

@@ -9,6 +9,9 @@ import { Shop } from '../../storefront/shop/Shop';
 import { Favorite } from '../../storefront/favorite/Favorite';
 import { Product } from '../../storefront/product/Product';
 import { CartPreview } from '../../checkout/CartPreview';
+import { BundleProduct } from '../../storefront/bundle/BundleProduct';
+import { CashVouchers } from '../../storefront/vouchers/CashVouchers';
+import { CashVoucher } from '../../storefront/vouchers/CashVoucher';
 
 import { RoutePlaceholder } from './RoutePlaceholder';
 import type { RouteName } from './routes';
@@ -19,7 +22,7 @@ export type ScreenComponent = React.ComponentType<any>;
 /** The component each route shows. A route whose screen is not built yet shows its placeholder. */
 export const screens: Record<RouteName, ScreenComponent> = {
   Home,
-  BundleProduct: RoutePlaceholder,
+  BundleProduct,
   Shop,
   Profile: RoutePlaceholder,
   Login: RoutePlaceholder,
@@ -29,8 +32,8 @@ export const screens: Record<RouteName, ScreenComponent> = {
   ForgetPasswordEmail: RoutePlaceholder,
   ForgetPasswordMobile: RoutePlaceholder,
   Product,
-  CashVouchers: RoutePlaceholder,
-  CashVoucher: RoutePlaceholder,
+  CashVouchers,
+  CashVoucher,
   Gift: RoutePlaceholder,
   Cart: CartPreview,
   CartAddress: RoutePlaceholder,

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { Portal } from 'react-native-paper';
@@ -12,13 +12,6 @@ import { renderWithProviders } from '../../testing/render';
 import { setBlobCacheDefaults, type BlobFetch } from './blobCache';
 import type { CollectionNode } from './collectionDocuments';
 import { CollectionDrawer, type CollectionDrawerProps } from './CollectionDrawer';
-
-// The placeholders' shimmer stands still here: its endless loop would keep
-// redrawing them between the checks of a test that waits for the real list.
-jest.mock('../../ui/placeholders/shimmerSweep', () => {
-  const { Animated } = jest.requireActual('react-native');
-  return { SHIMMER_SWEEP_MS: 2000, getShimmerSweep: () => ({ width: 390, shift: new Animated.Value(0) }) };
-});
 
 type Server = Awaited<ReturnType<typeof startTestServer>>;
 
@@ -74,32 +67,27 @@ function open(props: CollectionDrawerProps = {}) {
   return renderWithProviders(<CollectionDrawer {...props} />, { client, wrappers: [Portal.Host] });
 }
 
-/** The top-level rows' titles, in order. */
+/** The titles on show among the top-level and kept names, in drawing order. */
 function shownNames(): string[] {
-  const list = screen.getByTestId('drawer.list');
-  return TOP_LEVEL.concat(['Kept A', 'Kept B', 'Kept C'])
-    .map((name) => ({ name, node: within(list).queryByText(name) }))
-    .filter(({ node }) => node)
-    .sort((a, b) => order(a.node!) - order(b.node!))
-    .map(({ name }) => name);
+  const candidates = new Set([...TOP_LEVEL, 'Kept A', 'Kept B', 'Kept C']);
+  return within(screen.getByTestId('drawer.list'))
+    .queryAllByText(/./)
+    .map((node) => [node.props.children].flat().join(''))
+    .filter((text) => candidates.has(text));
 }
-const allText = () => JSON.stringify(screen.toJSON());
-const order = (node: unknown) => allText().indexOf(JSON.stringify((node as { props: { children: unknown } }).props.children));
+// A count, not the nodes: a failed check inside waitFor would print whole fibers.
+const placeholderCount = () => screen.queryAllByTestId('drawer.placeholder').length;
 
 const kept = (names: string[]): CollectionNode[] => names.map((name, i) => ({ id: `kept_${i}`, name }));
 
 describe('CollectionDrawer', () => {
   it('shows five placeholder rows on its first opening, then the available top-level collections in order', async () => {
     open();
-    expect(screen.getAllByTestId('drawer.placeholder')).toHaveLength(5);
+    expect(placeholderCount()).toBe(5);
     expect(screen.getByText('Category')).toBeTruthy();
     expect(screen.getByText('All Products')).toBeTruthy();
 
-    const t0 = performance.now();
-    await waitFor(() => {
-      process.stdout.write(`check ${Math.round(performance.now() - t0)} ${server.store.log.map((e) => `${e.method} ${e.path} ${e.status}`).join(' | ')}\n`);
-      expect(screen.queryAllByTestId('drawer.placeholder')).toHaveLength(0);
-    }, { timeout: 3000 });
+    await waitFor(() => expect(placeholderCount()).toBe(0), { timeout: 3000 });
     expect(shownNames()).toEqual(TOP_LEVEL);
     // Hidden: no active product (gifts), not today (weekend deals).
     expect(screen.queryByText('禮品 Gifts')).toBeNull();
@@ -110,10 +98,10 @@ describe('CollectionDrawer', () => {
   it('shows a kept list of the same length at once and keeps it, whatever the names', async () => {
     const list = kept(['Kept A', 'Kept B', 'Kept C', 'x4', 'x5', 'x6', 'x7']);
     open({ collections: list });
-    expect(screen.queryAllByTestId('drawer.placeholder')).toHaveLength(0);
+    expect(placeholderCount()).toBe(0);
     expect(screen.getByText('Kept A')).toBeTruthy();
     await waitFor(() => expect(server.store.log.some((e) => e.path?.includes('/uploads/'))).toBe(true), { timeout: 3000 });
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
     expect(screen.getByText('Kept A')).toBeTruthy();
     expect(screen.queryByText('飲品 Drinks')).toBeNull();
   });
@@ -128,7 +116,7 @@ describe('CollectionDrawer', () => {
     server.store.faults.push({ operation: 'shopByHostname', remaining: 5, message: 'Service unavailable' } as never);
     const onCashVoucherPress = jest.fn();
     open({ collections: kept(['Kept A', 'Kept B']), onCashVoucherPress });
-    await waitFor(() => expect(screen.getAllByTestId('drawer.placeholder')).toHaveLength(5), { timeout: 3000 });
+    await waitFor(() => expect(placeholderCount()).toBe(5), { timeout: 3000 });
     fireEvent.press(screen.getByText('Cash Voucher'));
     expect(onCashVoucherPress).toHaveBeenCalledTimes(1);
   });

@@ -37,16 +37,29 @@ export const ExpandScreenWrapper = forwardRef<ExpandScreenWrapperHandle, ExpandS
       latestDismiss.current = onDismiss;
     });
 
+    const dismissal = useRef<ReturnType<typeof setTimeout> | null>(null);
+    const stopDismissal = () => {
+      if (dismissal.current) clearTimeout(dismissal.current);
+      dismissal.current = null;
+    };
+    useEffect(() => stopDismissal, []);
+
     const show = useCallback(() => {
+      stopDismissal();
       setDrawn(true);
       Animated.timing(value, { toValue: 1, duration: EXPAND_SHOW_MS, useNativeDriver }).start();
     }, [value]);
 
+    // The slide's own timer ends the dismissal, also when there is nothing to
+    // slide out (the caller still gets its answer after the same wait).
     const dismiss = useCallback(() => {
-      Animated.timing(value, { toValue: 0, duration: EXPAND_DISMISS_MS, useNativeDriver }).start(() => {
+      stopDismissal();
+      Animated.timing(value, { toValue: 0, duration: EXPAND_DISMISS_MS, useNativeDriver }).start();
+      dismissal.current = setTimeout(() => {
+        dismissal.current = null;
         setDrawn(false);
         latestDismiss.current?.();
-      });
+      }, EXPAND_DISMISS_MS);
     }, [value]);
 
     useImperativeHandle(ref, () => ({ show, dismiss }), [show, dismiss]);
@@ -55,7 +68,7 @@ export const ExpandScreenWrapper = forwardRef<ExpandScreenWrapperHandle, ExpandS
     const translateX = value.interpolate({ inputRange: [0, 1], outputRange: [-width, 0] });
     return (
       <View style={styles.frame} pointerEvents="box-none" testID="expandScreen">
-        <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]}>{children(value)}</Animated.View>
+        <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]} testID="expandScreen.panel">{children(value)}</Animated.View>
       </View>
     );
   },

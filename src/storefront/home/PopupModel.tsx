@@ -21,7 +21,7 @@ function PopupPictureView({ picture }: { picture: PopupPicture }) {
   const source = picture.media ? { uri: picture.media } : undefined;
   if (ratio) {
     return (
-      <View style={{ width: '100%', aspectRatio: ratio }}>
+      <View style={{ width: '100%', aspectRatio: ratio }} testID="popup.frame">
         {source ? <Image source={source} style={styles.fill} resizeMode="cover" testID="popup.picture" /> : null}
       </View>
     );

@@ -40,14 +40,13 @@ export interface StackOptions {
 export interface RenderedStack {
   client: AppClient;
   store: Store;
-  /** Root fields of every operation sent, in order. */
+  /** Names of the operations sent, in order. */
   sent: string[];
+  /** The operations sent, with their variables. */
+  operations: SentOperation[];
 }
 
-/** Root fields of one operation, for the list of what went to the server. */
-function rootFields(operation: Parameters<ApolloLink['request']>[0]): string {
-  return operation.operationName ?? '';
-}
+export type SentOperation = { name: string; variables: Record<string, unknown> };
 
 export async function renderStack({ store = new Store('demo'), customerId = null, fields = {} }: StackOptions = {}): Promise<RenderedStack> {
   // Pictures of the page blocks learn their size; Jest's image loader answers only callbacks.
@@ -58,8 +57,10 @@ export async function renderStack({ store = new Store('demo'), customerId = null
   const built = createSchemaTestClient({ store, customerId });
   const client = built.client as AppClient;
   const sent: string[] = [];
+  const operations: SentOperation[] = [];
   const counter = new ApolloLink((operation, forward) => {
-    sent.push(rootFields(operation));
+    sent.push(operation.operationName ?? '');
+    operations.push({ name: operation.operationName ?? '', variables: operation.variables });
     return forward(operation);
   });
   client.setLink(counter.concat(client.link));
@@ -74,7 +75,7 @@ export async function renderStack({ store = new Store('demo'), customerId = null
     { client, wrappers: [Portal.Host] },
   );
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-  return { client, store, sent };
+  return { client, store, sent, operations };
 }
 
 export const frontRoute = () => navigationRef.getCurrentRoute();

@@ -2,6 +2,7 @@ import React from 'react';
 
 import type { PageBlockProps } from './blockProps';
 import { getPageComponent } from './componentRegistry';
+import { BREAK_POINTS } from './componentTypes';
 import { isVisible } from './recordValues';
 import { mergeResponsive } from './responsiveMerge';
 import { useBreakPoint } from './useResponsiveConfig';
@@ -23,7 +24,7 @@ export function NewComponentRenderer({ data, ...props }: PageBlockProps) {
 }
 
 function hasVisibleOverride(data: Record<string, unknown>): boolean {
-  return ['xs', 'sm', 'md', 'lg', 'xl'].some((name) => {
+  return BREAK_POINTS.some((name) => {
     const override = data[name];
     return typeof override === 'object' && override !== null && 'visible' in override;
   });

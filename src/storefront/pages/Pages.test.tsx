@@ -15,7 +15,7 @@ import { Pages } from './Pages';
 
 // The article card stands in for the block that draws it.
 function CardProbe({ data }: PageBlockProps) {
-  return <Text testID="articleCard">{data?.loading ? 'loading' : String(data?.page?.name)}</Text>;
+  return <Text testID="articleCard">{data?.loading ? 'loading' : String((data?.page as { name?: string } | undefined)?.name)}</Text>;
 }
 registerComponent('_article', CardProbe);
 

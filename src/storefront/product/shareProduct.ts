@@ -1,5 +1,6 @@
 import { Share } from 'react-native';
 
+import { appConfig } from '../../core/config/appConfig';
 import { extractTextFromHTML } from '../../core/helpers/html';
 
 type Maybe<T> = T | null | undefined;
@@ -15,9 +16,9 @@ export interface ShareHost {
   hostname?: Maybe<string>;
 }
 
-/** The product's page on the web shop: its own domain, else its host name. */
+/** The product's page on the web shop: its own domain, else its host name (the configured one while the shop is unknown). */
 export function productShareAddress(product: ShareableProduct, shop: Maybe<ShareHost>): string {
-  const host = shop?.customDomain || shop?.hostname || '';
+  const host = shop?.customDomain || shop?.hostname || appConfig.HOSTNAME;
   return `https://${host}/product/${encodeURIComponent(product.id)}`;
 }
 

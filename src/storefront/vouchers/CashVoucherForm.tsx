@@ -45,7 +45,7 @@ export function CashVoucherForm({ cashVoucher, loading = false }: CashVoucherFor
     if (isQuantityMissing(values.quantity)) throw new Error(t.quantity_enter);
     // A quantity typed but not yet settled (the field never lost focus) is settled here.
     const quantity = settleQuantity(values.quantity);
-    if (quantity !== values.quantity) actions.setFieldValue('quantity', quantity);
+    if (quantity !== values.quantity) actions.setFieldValue('quantity', quantity, false);
     await checkoutCashVoucherSet({ mode: 'ADD', variables: { input: { cashVoucherId: cashVoucher.id, quantity } } });
     navigation.push('Cart');
   };

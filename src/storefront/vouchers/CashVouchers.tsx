@@ -1,5 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useCallback, useMemo } from 'react';
+import { View } from 'react-native';
 
 import { useTranslate } from '../../core/words/useTranslate';
 import { Box } from '../../ui/box/Box';
@@ -38,12 +39,14 @@ export function CashVouchers() {
 
   const renderVoucher = useCallback(
     (voucher: CashVoucherRecord) => (
-      <NewComponentRenderer
-        data={voucherCardRecord(voucher)}
-        connectWishList={false}
-        onPress={() => navigation.navigate('CashVoucher', { cashVoucherId: voucher.id })}
-        testID={`cashVouchers.card.${voucher.id}`}
-      />
+      // Keyed by voucher: a card draws again only for a new product id, and these records carry none.
+      <View key={voucher.id} testID={`cashVouchers.card.${voucher.id}`}>
+        <NewComponentRenderer
+          data={voucherCardRecord(voucher)}
+          connectWishList={false}
+          onPress={() => navigation.navigate('CashVoucher', { cashVoucherId: voucher.id })}
+        />
+      </View>
     ),
     [navigation],
   );
@@ -52,6 +55,7 @@ export function CashVouchers() {
     <Box flex={1} px={5} backgroundColor="#fff" testID="cashVouchers">
       <Breadcrumbs seal={false} ml={-2} mb={2} items={crumbs} />
       <InfiniteList<CashVoucherRecord>
+        testID="cashVouchers.list"
         query={GET_VOUCHERS_QUERY}
         queryOptions={queryOptions}
         getConnection={vouchersConnection}

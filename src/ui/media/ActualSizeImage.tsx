@@ -43,8 +43,10 @@ export class ActualSizeImage extends React.Component<ImageProps, State> {
     const uri = remoteUri(source);
     try {
       if (uri) {
-        Image.getSize(uri).then(
-          ({ width, height }) => this.store(width, height),
+        // The callback form: react-native-web's getSize returns no promise.
+        Image.getSize(
+          uri,
+          (width, height) => this.store(width, height),
           () => undefined,
         );
         return;

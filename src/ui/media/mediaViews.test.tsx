@@ -81,16 +81,19 @@ describe('ActualSizeImage', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it('draws at 16:9 until the remote size is known, then at the picture ratio', async () => {
-    let answer: (size: { width: number; height: number }) => void = () => undefined;
-    jest.spyOn(Image, 'getSize').mockImplementation(() => new Promise((resolve) => (answer = resolve)) as never);
+    let answer: (width: number, height: number) => void = () => undefined;
+    jest.spyOn(Image, 'getSize').mockImplementation(((_: string, ok: (w: number, h: number) => void) => {
+      answer = ok;
+    }) as never);
     renderWithProviders(<ActualSizeImage testID="img" source={{ uri: 'https://cdn.example/p.png' }} style={{ width: 75 }} />);
     expect(flat('img')).toEqual({ width: 75, aspectRatio: DEFAULT_IMAGE_RATIO });
-    await act(async () => answer({ width: 300, height: 150 }));
+    await act(async () => answer(300, 150));
     expect(flat('img')).toEqual({ width: 75, aspectRatio: 2 });
   });
 
   it('keeps its state when the size cannot be learnt', async () => {
-    jest.spyOn(Image, 'getSize').mockImplementation(() => Promise.reject(new Error('404')) as never);
+    jest.spyOn(Image, 'getSize').mockImplementation(((_: string, __: unknown, fail: (e: Error) => void) =>
+      fail(new Error('404'))) as never);
     renderWithProviders(<ActualSizeImage testID="img" source={{ uri: 'https://cdn.example/missing.png' }} />);
     await act(async () => undefined);
     expect(flat('img').aspectRatio).toBe(DEFAULT_IMAGE_RATIO);
