@@ -99,6 +99,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       appStoreUrl: setting('VELMORA_APP_STORE_URL', 'https://apps.apple.com/app/id0000000000'),
       eas: { projectId },
       // The platform's domain for addresses it generates for members who gave none.
+      // The bundle the BundleProduct screen shows when its route names none.
+      defaultBundleProductId: setting('VELMORA_DEFAULT_BUNDLE_PRODUCT_ID', ''),
       // Empty: the asset store's own empty-state picture.
       emptyStatePictureUrl: setting('VELMORA_EMPTY_STATE_PICTURE_URL', ''),
       generatedEmailDomain: setting('VELMORA_GENERATED_EMAIL_DOMAIN', 'members.nolvane.example'),

@@ -48,6 +48,13 @@ test('the drawer lists the collections in their order, expands a parent and open
   await openDrawer(page);
 
   await expect(drawer(page).getByText(TOP_LEVEL[0], { exact: true })).toBeVisible();
+  // The top bar: the logo at the left, the close button at the right, both on screen.
+  const logo = (await drawer(page).getByTestId('drawer.logo').boundingBox())!;
+  const close = (await drawer(page).getByTestId('drawer.close').boundingBox())!;
+  expect(logo.x).toBe(0);
+  expect(logo.height).toBe(55);
+  expect(close.x).toBeGreaterThan(logo.x + logo.width);
+  expect(close.x + close.width).toBeLessThanOrEqual(390);
   const tops = [];
   for (const name of TOP_LEVEL) tops.push(await topOf(page, name));
   expect(tops).toEqual([...tops].sort((a, b) => a - b));

@@ -12,6 +12,7 @@ export const DEMO_SETTINGS = {
   VELMORA_OFFLINE_COUPON_APPLY_URL: '/coupon_apply',
   VELMORA_STRIPE_KEY: 'pk_test_000000000000000000000000',
   VELMORA_SENTRY_DNS: '',
+  VELMORA_DEFAULT_BUNDLE_PRODUCT_ID: 'bundle_breakfast',
 };
 
 export function buildWeb({ outDir = 'dist', quiet = false } = {}) {

@@ -26,7 +26,7 @@ function route(
 /** Every route of the stack, in the order of registration; the first is the initial route. */
 export const routeTable = [
   route('Home', 'shown', 'none', ''),
-  route('BundleProduct', 'shown', 'right', 'bundle-product/:bundleProductId?'),
+  route('BundleProduct', 'shown', 'right', 'bundle-product/:productId?'),
   route('Shop', 'shown', 'none', 'shop/:collectionId?'),
   route('Profile', 'shown', 'right', 'profile'),
   route('Login', 'shown', 'right', 'login'),

@@ -1,11 +1,11 @@
 import { useNavigation, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
+import Constants from 'expo-constants';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Headline, Text } from 'react-native-paper';
 
 import { useLocalCheckout } from '../../core/checkout/useLocalCheckout';
-import { appConfigRecord } from '../../core/config/appConfig';
 import { PriceFormat } from '../../core/helpers/money';
 import { blockRapidFire } from '../../core/helpers/timing';
 import { useMe } from '../../core/session/useMe';
@@ -33,7 +33,9 @@ import { SectionItem } from './SectionItem';
 import { useBundleProduct } from './useBundleProduct';
 
 /** The bundle shown when the route names none: a setting of the deployment. */
-export const DEFAULT_BUNDLE_PRODUCT_ID = appConfigRecord.DEFAULT_BUNDLE_PRODUCT_ID ?? '';
+export const DEFAULT_BUNDLE_PRODUCT_ID = String(
+  (Constants.expoConfig?.extra as { defaultBundleProductId?: unknown } | undefined)?.defaultBundleProductId ?? '',
+);
 
 type BundleValues = {
   bundleProduct?: BundleProductRecord;
@@ -46,9 +48,9 @@ function textParam(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
 
-/** The bundle's id: the route's `productId` (the browser address names it `bundleProductId`), else the default. */
+/** The bundle's id: the route's `productId`, else the deployment's default bundle. */
 export function bundleIdFromParams(params: Record<string, unknown> | undefined): string {
-  return textParam(params?.productId) ?? textParam(params?.bundleProductId) ?? DEFAULT_BUNDLE_PRODUCT_ID;
+  return textParam(params?.productId) ?? DEFAULT_BUNDLE_PRODUCT_ID;
 }
 
 function freshValues(bundleProduct: BundleProductRecord | undefined): BundleValues {

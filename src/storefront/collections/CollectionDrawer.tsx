@@ -8,7 +8,7 @@ import { IconButton } from '../../ui/controls/IconButton';
 import { useReady } from '../../ui/hooks/useReady';
 import { ShimmerText } from '../../ui/placeholders/ShimmerText';
 import { headerHeight } from '../../ui/theme/theme';
-import { APP_LOGO_RATIO, appLogo } from './appLogo';
+import { appLogo, appLogoSize } from './appLogo';
 import type { CollectionNode } from './collectionDocuments';
 import { CollectionItem } from './CollectionItem';
 import { DrawerItem, DrawerItemTitle } from './DrawerRows';
@@ -139,6 +139,6 @@ const styles = StyleSheet.create({
     shadowOpacity: 0.2,
     shadowRadius: 3,
   },
-  logo: { height: headerHeight, aspectRatio: APP_LOGO_RATIO },
+  logo: appLogoSize(headerHeight),
   list: { flex: 1 },
 });

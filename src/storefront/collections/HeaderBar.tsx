@@ -8,7 +8,9 @@ import { FlexStack } from '../../ui/box/FlexStack';
 import { IconButton } from '../../ui/controls/IconButton';
 import { ActualSizeImage } from '../../ui/media/ActualSizeImage';
 import { headerHeight } from '../../ui/theme/theme';
-import { APP_LOGO_RATIO, appLogo } from './appLogo';
+import { appLogo, appLogoSize } from './appLogo';
+
+const LOGO_SIZE = appLogoSize(headerHeight);
 
 /** Top padding when the safe-area inset is not known. */
 const FALLBACK_TOP_INSET = 20;
@@ -43,7 +45,7 @@ function Logo({ src }: { src?: string | null }) {
     return <ActualSizeImage source={{ uri: src }} style={{ height: headerHeight }} resizeMode="contain" testID="headerBar.logo" />;
   }
   return (
-    <Image source={appLogo} style={{ height: headerHeight, aspectRatio: APP_LOGO_RATIO }} resizeMode="contain" testID="headerBar.logo" />
+    <Image source={appLogo} style={LOGO_SIZE} resizeMode="contain" testID="headerBar.logo" />
   );
 }
 

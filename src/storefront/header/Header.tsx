@@ -59,7 +59,8 @@ export function Header({ navigation, route }: HeaderProps) {
           <StyledSearchInput
             ref={field}
             flex={1}
-            px={search.boardShown ? 3 : 0}
+            pl={search.boardShown ? 3 : 0}
+            pr={3}
             seal={false}
             value={search.search}
             onChangeText={search.setSearch}

@@ -22,7 +22,7 @@ function EmptyHistory() {
   const t = useTranslate();
   return (
     <FlexStack direction="column" alignItems="center" justify="center" flex={1} testID="searchBoard.empty">
-      <Image source={appLogo} style={{ height: headerHeight, aspectRatio: APP_LOGO_RATIO }} resizeMode="contain" />
+      <Image source={appLogo} style={styles.logo} resizeMode="contain" testID="searchBoard.logo" />
       <Headline style={{ color: palette.grey400 }}>{t.no_history}</Headline>
     </FlexStack>
   );
@@ -57,6 +57,7 @@ export function SearchBoard({ visible = false, onRecordPress = doNothing, ...box
 
 const styles = StyleSheet.create({
   content: { padding: 12 },
+  logo: { height: headerHeight, width: headerHeight * APP_LOGO_RATIO },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 8 },
   chip: {
     paddingVertical: 5,

@@ -1,11 +1,11 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
 import Color from 'color';
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getColor } from '../../core/helpers/color';
 import { Box, type BoxProps } from '../../ui/box/Box';
-import { IconButton } from '../../ui/controls/IconButton';
 import { DimensionView } from '../../ui/media/DimensionView';
 import type { MarqueeEntry } from './homeRecords';
 import { MarqueeTicker } from './MarqueeTicker';
@@ -61,7 +61,9 @@ function MarqueePlayerView({ data = noEntries, height = 50, color = 'primary', o
             alignItems="center"
             justifyContent="center"
           >
-            <IconButton icon="close" color="white" onPress={onClosePress} accessibilityLabel="close" testID="marquee.close" />
+            <Pressable onPress={onClosePress} hitSlop={8} accessibilityRole="button" accessibilityLabel="close" testID="marquee.close">
+              <MaterialCommunityIcons name="close" size={24} color="white" />
+            </Pressable>
           </Box>
         </View>
       )}

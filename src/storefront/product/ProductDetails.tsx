@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, View } from 'react-native';
 import Collapsible from 'react-native-collapsible';
 
+import { useReady } from '../../ui/hooks/useReady';
 import { FixedAutoHeightWebView } from '../../ui/media/FixedAutoHeightWebView';
 import { SectionHeader } from '../blocks/SectionHeader';
 import type { ProductDetailSection } from './productTypes';
@@ -16,6 +17,8 @@ export type ProductDetailProps = {
 };
 
 function ProductDetailView({ detail, visible, onHeaderPress, testID = 'productDetail' }: ProductDetailProps) {
+  // The collapsible section shows nothing when it starts open: it opens once it has been drawn closed.
+  const drawn = useReady(0);
   const content = <FixedAutoHeightWebView content={detail.content ?? ''} pointerEvents="none" />;
   if (!detail.title) {
     return visible ? <View testID={testID}>{content}</View> : null;
@@ -25,7 +28,7 @@ function ProductDetailView({ detail, visible, onHeaderPress, testID = 'productDe
       <Pressable accessibilityRole="button" accessibilityState={{ expanded: visible }} onPress={onHeaderPress} testID={`${testID}.header`}>
         <SectionHeader indent>{detail.title}</SectionHeader>
       </Pressable>
-      <Collapsible collapsed={!visible}>
+      <Collapsible collapsed={!(visible && drawn)}>
         <View pointerEvents="none">{content}</View>
       </Collapsible>
     </View>

@@ -23,13 +23,14 @@ export function VariationPriceDisplay({ variation, ...layout }: VariationPriceDi
   if (unitPrice === null || unitPrice === undefined) return null;
   if (!hasRetailPrice(variation)) {
     return (
-      <Box {...layout}>
+      <Box seal={false} {...layout}>
         <Headline testID="variationPrice">{PriceFormat(unitPrice)}</Headline>
       </Box>
     );
   }
   return (
-    <Box style={styles.row} {...layout}>
+    // Not sealed: the same box shows the plain price when the variation changes.
+    <Box seal={false} style={styles.row} {...layout}>
       <Headline testID="variationPrice" style={styles.sale}>
         {PriceFormat(unitPrice)}
       </Headline>

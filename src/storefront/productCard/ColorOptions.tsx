@@ -11,10 +11,10 @@ export type ColorOptionsProps = Omit<BoxProps, 'children'> & { options?: ColorOp
 const CELL = 30;
 
 /** The options of a colour dimension as swatches in wrapping rows; they cannot be pressed. */
-export function ColorOptions({ options, ...layout }: ColorOptionsProps) {
+export function ColorOptions({ options, style, ...layout }: ColorOptionsProps) {
   if (!options?.length) return null;
   return (
-    <Box style={styles.rows} testID="colorOptions" {...layout}>
+    <Box testID="colorOptions" {...layout} style={[styles.rows, style]}>
       {options.map((option, index) => (
         <View key={`${option.name}-${index}`} style={styles.cell}>
           <View

@@ -9,12 +9,12 @@ import type { ListProduct } from '../catalogue/catalogueDocuments';
 import { cardPrice } from './priceMode';
 
 /** A card's price: a discount, a single price or a starting price; a shimmer bar while loading. */
-export function ProductPrice({ product, loading = false }: { product?: ListProduct | null; loading?: boolean }) {
-  if (loading || !product) return <ShimmerHeadline loading shimmerWidth={100} />;
+export function ProductPrice({ product, loading = false, style }: { product?: ListProduct | null; loading?: boolean; style?: unknown }) {
+  if (loading || !product) return <ShimmerHeadline loading shimmerWidth={100} style={style as never} />;
   const price = cardPrice(product);
   if (price.mode === 'discount') {
     return (
-      <Box testID="productItem.price.discount">
+      <Box testID="productItem.price.discount" style={style}>
         <Subheading style={styles.listPrice} testID="productItem.listPrice">
           {price.listPrice}
         </Subheading>
@@ -25,7 +25,7 @@ export function ProductPrice({ product, loading = false }: { product?: ListProdu
     );
   }
   return (
-    <Headline style={styles.price} testID="productItem.price">
+    <Headline style={[style as never, styles.price]} testID="productItem.price">
       {price.price}
     </Headline>
   );

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 import { fetch as undiciFetch } from 'undici';
 
 import { COLL } from '../../../devserver/seed/collections';
@@ -64,8 +65,8 @@ describe('Shop', () => {
     const [first] = productRequests();
     expect(first).toEqual({ limits: 10, sortBy: [{ field: 'primarySortIndex', order: 'ASC' }], query: expect.stringMatching(/^active:true AND display:true/) });
     expect(screen.getAllByTestId('productItem')).toHaveLength(10);
-    const rows = screen.getByTestId('productList').findAll((node) => node.props.testID === 'productItem' && node.type === 'View');
-    expect(rows).toHaveLength(10);
+    // Two cards a row.
+    expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(5);
   });
 
   it('shows search results without sorting, the search in front of the published rule', async () => {

@@ -1,0 +1,82 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, openApp, test } from './fixtures';
+
+// The Shop list, the product cards of Home's collection block, and a bundle
+// card. The first products by sort order: the breakfast set (a bundle) first.
+const BUNDLE = '早餐套裝 Breakfast Set';
+
+// Pictures drawn at their own size ask the browser's Image.getSize without
+// callbacks, which throws "t is not a function" from a timer on the web (the
+// media views' own fault); every other page error counts.
+const ownErrors = (errors: Error[]) => errors.filter((error) => error.message !== 't is not a function');
+
+const cards = (scope: Page | Locator) => scope.getByTestId('productItem');
+const shopList = (page: Page) => page.getByTestId('shop').last().getByTestId('productList');
+
+async function top(locator: Locator) {
+  return (await locator.boundingBox())!.y;
+}
+
+test.beforeEach(async ({ devserver }) => {
+  await devserver.reset('no-popup');
+});
+
+test('the Shop list of all products pages in on scroll, two cards a row', async ({ page, devserver, pageErrors }) => {
+  await page.goto('/shop');
+  const list = shopList(page);
+  await expect(cards(list)).toHaveCount(10);
+  await page.screenshot({ path: '/tmp/catalogue-shop.png' });
+  // Two a row: the first two side by side, the third under them.
+  const [first, second, third] = [cards(list).nth(0), cards(list).nth(1), cards(list).nth(2)];
+  expect(await top(first)).toBe(await top(second));
+  expect(await top(third)).toBeGreaterThan(await top(first));
+  expect((await second.boundingBox())!.x).toBeGreaterThan((await first.boundingBox())!.x);
+
+  const box = (await list.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let turn = 0; turn < 20 && (await cards(list).count()) <= 10; turn++) await page.mouse.wheel(0, 2000);
+  await expect.poll(() => cards(list).count()).toBeGreaterThanOrEqual(20);
+
+  const pages = (await devserver.log()).filter((entry) => entry.operationName === 'GetOptimizedCollectionProductUnions');
+  expect(pages[0]!.variables).toMatchObject({ limits: 10, sortBy: [{ field: 'primarySortIndex', order: 'ASC' }] });
+  expect(pages.some((entry) => entry.variables?.cursor === 10)).toBe(true);
+  expect(ownErrors(pageErrors)).toEqual([]);
+});
+
+test('the collection block on Home shows its products', async ({ page, pageErrors }) => {
+  await openApp(page);
+  const block = page.getByTestId('block.collection').first();
+  // The page mounts its blocks again once it has loaded: the cards settle first.
+  await expect(cards(block)).toHaveCount(4);
+  await block.scrollIntoViewIfNeeded();
+  await page.screenshot({ path: '/tmp/catalogue-home-collection.png' });
+  await expect(block.getByText('早餐精選 Breakfast Picks')).toBeVisible();
+  await expect(block.getByText(BUNDLE)).toBeVisible();
+  await expect(block.getByTestId('moreButton')).toBeVisible();
+  expect(ownErrors(pageErrors)).toEqual([]);
+});
+
+test('a bundle card opens the bundle route, a product card the product route', async ({ page, pageErrors }) => {
+  await page.goto('/shop');
+  const list = shopList(page);
+  await expect(cards(list)).toHaveCount(10);
+  await cards(list).filter({ hasText: BUNDLE }).getByTestId('productItem.press').click();
+  await expect(page).toHaveTitle('BundleProduct');
+  expect(new URL(page.url()).search + new URL(page.url()).pathname).toContain('bundle_breakfast');
+
+  await page.goto('/shop');
+  await expect(cards(shopList(page))).toHaveCount(10);
+  const product = cards(shopList(page)).filter({ hasNotText: BUNDLE }).first();
+  await product.getByTestId('productItem.press').click();
+  await expect(page).toHaveTitle('Product');
+  expect(ownErrors(pageErrors)).toEqual([]);
+});
+
+test('a guest’s heart opens Login', async ({ page }) => {
+  await page.goto('/shop');
+  const list = shopList(page);
+  await expect(cards(list)).toHaveCount(10);
+  await cards(list).filter({ hasNotText: BUNDLE }).first().getByTestId('productItem.heart.off').click();
+  await expect(page).toHaveTitle('Login');
+});
