@@ -17,6 +17,18 @@ import { navigationRef } from './navigationRef';
 
 jest.mock('@sentry/react-native', () => ({ captureMessage: jest.fn(), captureException: jest.fn(), setTag: jest.fn() }));
 
+// The navigator's own rules are checked over placeholder screens, so the real
+// screens, their data and their headers stay out of these tests.
+jest.mock('./screens', () => {
+  const { RoutePlaceholder } = jest.requireActual('./RoutePlaceholder');
+  const { PlaceholderHeader } = jest.requireActual('./PlaceholderHeader');
+  const { routeNames } = jest.requireActual('./routes');
+  return {
+    screens: Object.fromEntries((routeNames as string[]).map((name) => [name, RoutePlaceholder])),
+    RouteHeader: PlaceholderHeader,
+  };
+});
+
 let navData: NavData;
 function NavDataProbe() {
   const data = useNavData();
