@@ -38,6 +38,26 @@ async function nextCursorOf(response) {
 
 const contentHeight = (page) => page.$eval(LIST, (list) => list.scrollHeight);
 
+/**
+ * Scrolls the list to its end until the next page is asked for. A scroll that
+ * lands before the list has measured its new rows asks for nothing: the list
+ * is then moved up a little and down again.
+ */
+async function scrollToEnd(page, answered) {
+  let asked = false;
+  answered.then(
+    () => (asked = true),
+    () => undefined,
+  );
+  for (let attempt = 0; attempt < 50 && !asked; attempt++) {
+    await page.$eval(LIST, (list, nudge) => {
+      if (nudge) list.scrollTo({ top: list.scrollHeight - list.clientHeight - 400 });
+      list.scrollTo({ top: list.scrollHeight });
+    }, attempt > 0);
+    await Promise.race([answered.catch(() => undefined), new Promise((resolve) => setTimeout(resolve, 250))]);
+  }
+}
+
 export async function run() {
   if (!existsSync('dist/index.html') || !process.env.BENCH_REUSE_BUILD) buildWeb({ quiet: true });
   const server = await startServer('dist', PORT);
@@ -65,9 +85,9 @@ export async function run() {
     const times = [];
     while (cursor !== null) {
       const before = await contentHeight(page);
-      const answered = page.waitForResponse(isPage, { timeout: 30_000 });
+      const answered = page.waitForResponse(isPage, { timeout: 60_000 });
       const started = Date.now();
-      await page.$eval(LIST, (list) => list.scrollTo({ top: list.scrollHeight }));
+      await scrollToEnd(page, answered);
       cursor = await nextCursorOf(await answered);
       await page.waitForFunction(
         ([selector, height]) => document.querySelector(selector).scrollHeight > height,

@@ -28,7 +28,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `npx tsx devserver/src/main.ts --static=dist`,
+    command: `npx tsx devserver/src/main.ts --static=${process.env.E2E_STATIC_DIR || 'dist'}`,
     cwd: '..',
     url: `http://127.0.0.1:${E2E_PORT}/__control/health`,
     env: { PORT: String(E2E_PORT) },

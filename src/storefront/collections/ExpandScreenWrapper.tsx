@@ -45,7 +45,6 @@ export const ExpandScreenWrapper = forwardRef<ExpandScreenWrapperHandle, ExpandS
     useEffect(() => stopDismissal, []);
 
     const show = useCallback(() => {
-      process.stdout.write(`ESW show ${Date.now()}\n`);
       stopDismissal();
       setDrawn(true);
       Animated.timing(value, { toValue: 1, duration: EXPAND_SHOW_MS, useNativeDriver }).start();
@@ -54,11 +53,9 @@ export const ExpandScreenWrapper = forwardRef<ExpandScreenWrapperHandle, ExpandS
     // The slide's own timer ends the dismissal, also when there is nothing to
     // slide out (the caller still gets its answer after the same wait).
     const dismiss = useCallback(() => {
-      process.stdout.write(`ESW dismiss ${Date.now()} ${typeof setTimeout} ${(setTimeout as any)._isMockFunction} ${(setTimeout as any).clock ? 'fake' : 'real'}\n`);
       stopDismissal();
       Animated.timing(value, { toValue: 0, duration: EXPAND_DISMISS_MS, useNativeDriver }).start();
       dismissal.current = setTimeout(() => {
-        process.stdout.write(`ESW hidden ${Date.now()}\n`);
         dismissal.current = null;
         setDrawn(false);
         latestDismiss.current?.();
