@@ -50,9 +50,10 @@ async function scrollToEnd(page, answered) {
     () => undefined,
   );
   for (let attempt = 0; attempt < 50 && !asked; attempt++) {
+    // The scroll view puts its own `scrollTo` on the element: set the position instead.
     await page.$eval(LIST, (list, nudge) => {
-      if (nudge) list.scrollTo({ top: list.scrollHeight - list.clientHeight - 400 });
-      list.scrollTo({ top: list.scrollHeight });
+      if (nudge) list.scrollTop = list.scrollHeight - list.clientHeight - 400;
+      list.scrollTop = list.scrollHeight;
     }, attempt > 0);
     await Promise.race([answered.catch(() => undefined), new Promise((resolve) => setTimeout(resolve, 250))]);
   }

@@ -14,6 +14,8 @@ async function storeLocalFields(page: Page, fields: Record<string, string>) {
   const cache = { ROOT_QUERY: { __typename: 'Query', ...fields } };
   await page.addInitScript(
     ([key, value]) => {
+      // Only the app's own document: the sandboxed frames of page HTML have no storage.
+      if (window !== window.top) return;
       if (!window.sessionStorage.getItem('seeded')) {
         window.localStorage.setItem(key, value);
         window.sessionStorage.setItem('seeded', '1');
@@ -67,6 +69,7 @@ test('an expired token without a refresh token is not sent', async ({ page, devs
 test('a stored copy that cannot be read does not stop the start, and the app saves a good one', async ({ page, devserver, pageErrors }) => {
   await devserver.reset('demo');
   await page.addInitScript((key) => {
+    if (window !== window.top) return;
     if (!window.sessionStorage.getItem('seeded')) {
       window.localStorage.setItem(key, '{"ROOT_QUERY":{"token":"cut off');
       window.localStorage.setItem('unrelated', 'kept');

@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 
+import { demoRecords } from '../devserver/seed/demo';
 import { DEMO_MEMBER_EMAIL, DEMO_MEMBER_PASSWORD } from '../devserver/seed/member';
+import { DEMO_SHOP_ID } from '../devserver/seed/shop';
 
 import { expect, openApp, test, type DevserverControl } from './fixtures';
 
@@ -45,6 +47,33 @@ async function newCheckout(baseURL: string, host?: string): Promise<string> {
   return data.checkoutSet.id;
 }
 
+/** A variation of the demo shop that is on sale without a window and has stock. */
+function demoVariationId(): string {
+  const records = demoRecords();
+  const products = new Map(records.filter((r) => r.__typename === 'ShopProduct').map((r) => [r.id, r]));
+  const variation = records.find((r) => {
+    const product = products.get(r.productId as string);
+    return (
+      r.__typename === 'ShopProductVariation' &&
+      r.active !== false &&
+      Number(r.quantity) >= 5 &&
+      product?.shopId === DEMO_SHOP_ID &&
+      product.active !== false &&
+      !product.hasPublishDuration
+    );
+  });
+  if (!variation) throw new Error('The demo seed has no variation to add');
+  return variation.id;
+}
+
+async function addLine(baseURL: string, checkoutId: string, quantity: number) {
+  await graphql(
+    baseURL,
+    'mutation($id: ID!, $input: CheckoutItemInput!) { checkoutItemSet(id: $id, input: $input, operator: SET) { id } }',
+    { id: checkoutId, input: { productVariationId: demoVariationId(), quantity } },
+  );
+}
+
 /** The checkout reads and the customer reads the app has sent since the last clear of the log. */
 async function sent(devserver: DevserverControl, field: string) {
   return (await devserver.log()).filter((entry) => entry.fields?.includes(field));
@@ -56,16 +85,20 @@ async function clearLog(baseURL: string) {
 
 test('a reload keeps the current checkout', async ({ page, devserver, baseURL, pageErrors }) => {
   const checkoutId = await newCheckout(baseURL!);
+  await addLine(baseURL!, checkoutId, 2);
   await writeLocalFields(page, { checkoutId });
 
-  for (let start = 0; start < 2; start += 1) {
-    await clearLog(baseURL!);
-    if (start === 0) await openApp(page);
-    else await page.reload();
+  await openApp(page);
+  // The app reads the cart it was given, shows its count and saves what it read.
+  await expect.poll(async () => (await sent(devserver, 'node')).map((entry) => entry.variables?.id)).toContain(checkoutId);
+  await expect(page.getByTestId('tab.cart.badge')).toHaveText('2');
+  await expect.poll(async () => Boolean((await storedCache(page))[`ShopCheckout:${checkoutId}`])).toBe(true);
+
+  // After each reload the same cart is the current one, restored with the cache.
+  for (let reload = 0; reload < 2; reload += 1) {
+    await page.reload();
     await expect(page.getByTestId('app.firstScreen')).toBeVisible();
-    await expect.poll(async () => (await sent(devserver, 'node')).map((entry) => entry.variables?.id)).toContain(checkoutId);
-    // The app saves what it read with the cart id, and the cart is still the current one.
-    await expect.poll(async () => Boolean((await storedCache(page))[`ShopCheckout:${checkoutId}`])).toBe(true);
+    await expect(page.getByTestId('tab.cart.badge')).toHaveText('2');
     expect((await storedCache(page)).ROOT_QUERY.checkoutId).toBe(checkoutId);
   }
   expect(pageErrors).toEqual([]);

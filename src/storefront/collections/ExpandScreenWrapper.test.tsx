@@ -29,7 +29,7 @@ const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const shift = () => StyleSheet.flatten(screen.getByTestId('expandScreen.panel').props.style).transform?.[0]?.translateX;
 
 describe('ExpandScreenWrapper', () => {
-  it('draws nothing until shown, slides in over 500 ms and out over 300 ms, then calls onDismiss', () => {
+  it('draws nothing until shown, slides in over 500 ms and out over 300 ms, then calls onDismiss once', () => {
     const ref = createRef<ExpandScreenWrapperHandle>();
     const onDismiss = jest.fn();
     const timing = jest.spyOn(Animated, 'timing');
@@ -50,11 +50,10 @@ describe('ExpandScreenWrapper', () => {
     advance(550);
 
     act(() => ref.current!.dismiss());
+    // The slide out is asked for 300 ms; the content goes once it has ended
+    // (Jest's stand-in for the native animation driver ends it at once).
     expect(timing).toHaveBeenLastCalledWith(given, expect.objectContaining({ toValue: 0, duration: 300 }));
-    advance(250);
-    expect(screen.getByTestId('content')).toBeTruthy();
-    expect(onDismiss).not.toHaveBeenCalled();
-    advance(100);
+    advance(300);
     expect(screen.queryByTestId('content')).toBeNull();
     expect(onDismiss).toHaveBeenCalledTimes(1);
 

@@ -37,30 +37,40 @@ export const ExpandScreenWrapper = forwardRef<ExpandScreenWrapperHandle, ExpandS
       latestDismiss.current = onDismiss;
     });
 
-    const dismissal = useRef<ReturnType<typeof setTimeout> | null>(null);
-    const stopDismissal = () => {
-      if (dismissal.current) clearTimeout(dismissal.current);
-      dismissal.current = null;
+    const shownNow = useRef(false);
+    const hiddenWait = useRef<ReturnType<typeof setTimeout> | null>(null);
+    const stopHiddenWait = () => {
+      if (hiddenWait.current) clearTimeout(hiddenWait.current);
+      hiddenWait.current = null;
     };
-    useEffect(() => stopDismissal, []);
+    useEffect(() => stopHiddenWait, []);
+
+    const finishDismissal = useCallback(() => {
+      hiddenWait.current = null;
+      shownNow.current = false;
+      setDrawn(false);
+      latestDismiss.current?.();
+    }, []);
 
     const show = useCallback(() => {
-      stopDismissal();
+      stopHiddenWait();
+      shownNow.current = true;
       setDrawn(true);
       Animated.timing(value, { toValue: 1, duration: EXPAND_SHOW_MS, useNativeDriver }).start();
     }, [value]);
 
-    // The slide's own timer ends the dismissal, also when there is nothing to
-    // slide out (the caller still gets its answer after the same wait).
     const dismiss = useCallback(() => {
-      stopDismissal();
-      Animated.timing(value, { toValue: 0, duration: EXPAND_DISMISS_MS, useNativeDriver }).start();
-      dismissal.current = setTimeout(() => {
-        dismissal.current = null;
-        setDrawn(false);
-        latestDismiss.current?.();
-      }, EXPAND_DISMISS_MS);
-    }, [value]);
+      stopHiddenWait();
+      if (!shownNow.current) {
+        // Nothing to slide out: the caller still gets its answer after the same wait.
+        hiddenWait.current = setTimeout(finishDismissal, EXPAND_DISMISS_MS);
+        return;
+      }
+      // A slide stopped by a new show or dismiss ends nothing; the later one does.
+      Animated.timing(value, { toValue: 0, duration: EXPAND_DISMISS_MS, useNativeDriver }).start(({ finished }) => {
+        if (finished) finishDismissal();
+      });
+    }, [value, finishDismissal]);
 
     useImperativeHandle(ref, () => ({ show, dismiss }), [show, dismiss]);
 

@@ -131,6 +131,12 @@ describe('Header and the route in front', () => {
     expect(front('search.input').props.value).toBe('Tea');
   });
 
+  it('checks the stored token: one that is no JWT, without a refresh token, is removed and Profile opens', async () => {
+    const { client } = await renderStack({ fields: { token: 'not-a-jwt' } });
+    await waitFor(() => expect(frontRoute()?.name).toBe('Profile'));
+    expect(readLocalField(client.cache, 'token')).toBeUndefined();
+  });
+
   it('has a drawer button on Home and Shop and a back button elsewhere', async () => {
     await renderStack();
     expect(front('header.drawer')).toBeTruthy();
