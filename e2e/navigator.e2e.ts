@@ -34,9 +34,9 @@ test('an address that names no route opens Home', async ({ page, devserver, page
 
 test('a product address opens the product above Home, and back returns Home', async ({ page, devserver, pageErrors }) => {
   await devserver.reset('demo');
-  await page.goto('/product/42');
+  await page.goto('/product/prod_mug');
   await expect(page).toHaveTitle('Product');
-  await expect(page.getByTestId('route.param.productId')).toHaveText('productId: 42');
+  await expect(page.getByTestId('product.name').last()).toContainText('Stoneware Mug');
   await page.getByTestId('header.back').last().click();
   await expect(page).toHaveTitle('Home');
   await expect(page.getByTestId('app.firstScreen')).toBeVisible();

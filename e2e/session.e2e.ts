@@ -74,7 +74,7 @@ async function addLine(baseURL: string, checkoutId: string, quantity: number) {
   );
 }
 
-/** The checkout reads and the customer reads the app has sent since the last clear of the log. */
+/** The GraphQL requests with this root field that the back end has seen since the log was last cleared. */
 async function sent(devserver: DevserverControl, field: string) {
   return (await devserver.log()).filter((entry) => entry.fields?.includes(field));
 }
