@@ -3,7 +3,9 @@ import type { ApolloClient, NormalizedCacheObject } from '@apollo/client';
 export type AppClient = ApolloClient<NormalizedCacheObject>;
 
 /** The one client of the run: absent until `getClient` has built it. */
-export let client: AppClient | undefined;
+let client: AppClient | undefined;
+// Exported by name, not as `export let`, so the web build's tree shaker keeps the declaration.
+export { client };
 
 export function shareClient(built: AppClient): void {
   client = built;

@@ -38,6 +38,8 @@ export const typePolicies: TypePolicies = {
   // name, stored fields the answer lacks stay.
   CollectionConnection: { keyFields: false, merge: true },
   CompanyShop: { merge: true },
+  // A changed cart answers its whole list of lines: it replaces the stored one.
+  ShopCheckout: { fields: { items: { merge: false } } },
 };
 
 /** A new, empty cache with the app's type policies. */

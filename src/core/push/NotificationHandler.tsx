@@ -6,7 +6,9 @@ import { setPushToken, setPushTokenError } from './pushToken';
 import { registerForPushNotificationsAsync } from './registerForPushNotifications';
 
 /** The notification last received while the app was open; nothing acts on it. */
-export let lastReceivedNotification: Notifications.Notification | undefined;
+let lastReceivedNotification: Notifications.Notification | undefined;
+// Exported by name, not as `export let`, so the web build's tree shaker keeps the declaration.
+export { lastReceivedNotification };
 
 function failureText(error: unknown): string {
   return (error as Error)?.message || String(error);

@@ -12,7 +12,9 @@ export function toLanguageKey(value: unknown): LanguageKey {
  * The language last seen by a rendered component that reads the translations;
  * "hk" at start. Code outside components (the error-text mapper) answers in it.
  */
-export let languageKey: LanguageKey = 'hk';
+let languageKey: LanguageKey = 'hk';
+// Exported by name, not as `export let`, so the web build's tree shaker keeps the declaration.
+export { languageKey };
 
 export function getLanguageKey(): LanguageKey {
   return languageKey;

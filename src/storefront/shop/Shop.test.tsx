@@ -14,6 +14,9 @@ import { Shop } from './Shop';
 
 type Server = Awaited<ReturnType<typeof startTestServer>>;
 
+// Real HTTP to the devserver and twenty cards drawn: slower than most.
+jest.setTimeout(20_000);
+
 let server: Server;
 let client: AppClient;
 let restoreDefaults: () => void;
@@ -54,7 +57,7 @@ const cardNames = () => screen.queryAllByTestId('productItem.name').map((node) =
 
 async function openShop(params?: object) {
   renderOnStack(Shop, { client, params });
-  await waitFor(() => expect(screen.queryAllByTestId('productItem').length).toBeGreaterThan(0), { timeout: 5000 });
+  await waitFor(() => expect(screen.queryAllByTestId('productItem').length).toBeGreaterThan(0), { timeout: 10_000 });
   await waitFor(() => expect(screen.queryAllByTestId('breadcrumbs.item').length).toBeGreaterThan(0));
 }
 
@@ -109,7 +112,7 @@ describe('Shop', () => {
     await act(async () => {
       fireEvent(list, 'onEndReached');
     });
-    await waitFor(() => expect(screen.getAllByTestId('productItem')).toHaveLength(20), { timeout: 5000 });
+    await waitFor(() => expect(screen.getAllByTestId('productItem')).toHaveLength(20), { timeout: 15_000 });
     expect(productRequests()[1]).toMatchObject({ cursor: 10, limits: 10 });
     expect(within(list).queryAllByTestId('productItem.loading')).toHaveLength(0);
   });
