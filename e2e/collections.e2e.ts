@@ -19,11 +19,6 @@ const TOP_LEVEL = [
 ];
 const FILE_PATH = '/assets/tmp/cache/APP_velmora_test/collections_all.json';
 
-// Pictures drawn at their own size ask the browser's Image.getSize without
-// callbacks, which throws "t is not a function" from a timer on the web (the
-// media views' own fault, not the drawer's); every other page error counts.
-const ownErrors = (errors: Error[]) => errors.filter((error) => error.message !== 't is not a function');
-
 const drawer = (page: Page) => page.getByTestId('collectionDrawer');
 const row = (page: Page, id: string) => drawer(page).getByTestId(`drawer.collection.${id}`);
 
@@ -83,7 +78,7 @@ test('the drawer lists the collections in their order, expands a parent and open
   await drawer(page).getByText('咖啡 Coffee', { exact: true }).click();
   await expect(page).toHaveURL(/\/shop\/coll_coffee(\?|$)/);
   await expect(drawer(page)).toHaveCount(0);
-  expect(ownErrors(pageErrors)).toEqual([]);
+  expect(pageErrors).toEqual([]);
 });
 
 test('the list comes through the shared data file: renewed once, then read without the API', async ({ page, devserver, pageErrors }) => {
@@ -111,7 +106,7 @@ test('the list comes through the shared data file: renewed once, then read witho
   expect(later.some((e) => e.path === FILE_PATH)).toBe(true);
   expect(later.filter((e) => e.operationName === 'GetCollections')).toEqual([]);
   expect(later.filter((e) => e.method === 'PUT')).toEqual([]);
-  expect(ownErrors(pageErrors)).toEqual([]);
+  expect(pageErrors).toEqual([]);
 });
 
 test('opened again after its close button, the drawer shows the kept list at once', async ({ page, pageErrors }) => {
@@ -127,7 +122,7 @@ test('opened again after its close button, the drawer shows the kept list at onc
   // Each opening starts collapsed.
   await drawer(page).getByTestId('drawer.logo').click();
   await expect(drawer(page)).toHaveCount(0);
-  expect(ownErrors(pageErrors)).toEqual([]);
+  expect(pageErrors).toEqual([]);
 });
 
 test('without a collection list the drawer shows placeholder rows and its fixed rows still work', async ({ page, devserver, pageErrors }) => {
@@ -141,5 +136,5 @@ test('without a collection list the drawer shows placeholder rows and its fixed 
   await drawer(page).getByTestId('drawer.cashVoucher').click();
   await expect(page).toHaveURL(/\/cash-vouchers(\?|$)/);
   await expect(drawer(page)).toHaveCount(0);
-  expect(ownErrors(pageErrors)).toEqual([]);
+  expect(pageErrors).toEqual([]);
 });
