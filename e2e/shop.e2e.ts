@@ -6,11 +6,6 @@ import { expect, openApp, test } from './fixtures';
 // card. The first products by sort order: the breakfast set (a bundle) first.
 const BUNDLE = '早餐套裝 Breakfast Set';
 
-// Pictures drawn at their own size ask the browser's Image.getSize without
-// callbacks, which throws "t is not a function" from a timer on the web (the
-// media views' own fault); every other page error counts.
-const ownErrors = (errors: Error[]) => errors.filter((error) => error.message !== 't is not a function');
-
 const cards = (scope: Page | Locator) => scope.getByTestId('productItem');
 const shopList = (page: Page) => page.getByTestId('shop').last().getByTestId('productList');
 
@@ -41,7 +36,7 @@ test('the Shop list of all products pages in on scroll, two cards a row', async 
   const pages = (await devserver.log()).filter((entry) => entry.operationName === 'GetOptimizedCollectionProductUnions');
   expect(pages[0]!.variables).toMatchObject({ limits: 10, sortBy: [{ field: 'primarySortIndex', order: 'ASC' }] });
   expect(pages.some((entry) => entry.variables?.cursor === 10)).toBe(true);
-  expect(ownErrors(pageErrors)).toEqual([]);
+  expect(pageErrors).toEqual([]);
 });
 
 test('the collection block on Home shows its products', async ({ page, pageErrors }) => {
@@ -54,7 +49,7 @@ test('the collection block on Home shows its products', async ({ page, pageError
   await expect(block.getByText('早餐精選 Breakfast Picks')).toBeVisible();
   await expect(block.getByText(BUNDLE)).toBeVisible();
   await expect(block.getByTestId('moreButton')).toBeVisible();
-  expect(ownErrors(pageErrors)).toEqual([]);
+  expect(pageErrors).toEqual([]);
 });
 
 test('a bundle card opens the bundle route, a product card the product route', async ({ page, pageErrors }) => {
@@ -70,7 +65,7 @@ test('a bundle card opens the bundle route, a product card the product route', a
   const product = cards(shopList(page)).filter({ hasNotText: BUNDLE }).first();
   await product.getByTestId('productItem.press').click();
   await expect(page).toHaveTitle('Product');
-  expect(ownErrors(pageErrors)).toEqual([]);
+  expect(pageErrors).toEqual([]);
 });
 
 test('a guest’s heart opens Login', async ({ page }) => {

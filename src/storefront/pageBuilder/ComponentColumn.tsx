@@ -23,7 +23,10 @@ export function ComponentColumn({ data, rowDirection, style }: PageBlockProps & 
   const flex = rowDirection === 'row' ? toPoints(config.flex, 1) : 0;
   const height = toPoints(config.height, DEFAULT_COLUMN_HEIGHT);
   const item = config.item as PageComponentRecord | undefined;
-  const sized: ViewStyle = height === 0 ? { flex } : { flex, height, justifyContent: 'center' };
+  // A flex of 0 is left out: it is the default on phones, and on the web it
+  // would give the stacked column a zero basis, so the next one overlapped it.
+  const share: ViewStyle = flex ? { flex } : {};
+  const sized: ViewStyle = height === 0 ? share : { ...share, height, justifyContent: 'center' };
   return (
     <FlexStack seal={false} direction="column" style={[StyleSheet.flatten(style), sized]} testID="pageBuilder.column">
       <NewComponentRenderer data={item} height={height} />

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Dimensions, Image, Text, View } from 'react-native';
+import { Dimensions, Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { renderWithProviders } from '../../testing/render';
 import type { PageBlockProps } from './blockProps';
@@ -38,6 +38,11 @@ function draw(data: unknown) {
 const columns = () => screen.queryAllByTestId('pageBuilder.column');
 const probeText = (name: string) => screen.getByTestId(`probe.${name}`).props.children as string;
 
+
+/** A cell's flex share; none given counts as 0, as on phones. */
+const flexOf = (cell: { props: { style?: unknown } }) =>
+  (StyleSheet.flatten(cell.props.style as StyleProp<ViewStyle>)?.flex as number | undefined) ?? 0;
+
 describe('NewComponentRenderer', () => {
   it.each([
     ['no record', undefined],
@@ -69,7 +74,10 @@ describe('rows', () => {
     draw(row([column(block('a')), column(block('b'))]));
     expect(screen.getByTestId('pageBuilder.row.column')).toHaveStyle({ flexDirection: 'column' });
     expect(columns()).toHaveLength(2);
-    for (const cell of columns()) expect(cell).toHaveStyle({ flex: 0, height: 200, justifyContent: 'center' });
+    for (const cell of columns()) {
+      expect(cell).toHaveStyle({ height: 200, justifyContent: 'center' });
+      expect(flexOf(cell)).toBe(0);
+    }
     expect(probeText('a')).toBe('a|200|undefined');
   });
 
@@ -183,7 +191,7 @@ describe('columns', () => {
   it('outside a row take flex 0', () => {
     setWidth(1280);
     draw(column(block('a'), { flex: 3 }));
-    expect(columns()[0]).toHaveStyle({ flex: 0 });
+    expect(flexOf(columns()[0])).toBe(0);
   });
 });
 
