@@ -52,15 +52,38 @@ export async function launchBrowser() {
   });
 }
 
-/** Milliseconds from navigation to the first element matching `selector`, in a fresh context each time. */
+/**
+ * Milliseconds from navigation to the first frame in which an element matching
+ * `selector` is visible (a box with a size, not `visibility: hidden`), in a
+ * fresh context each time. The page itself notes the moment, at each animation
+ * frame: Playwright's own wait checks again only after a growing back-off (up
+ * to half a second), so the time it returns at is late by up to that much.
+ */
 export async function timeToSelector(browser, url, selector, runs = 7) {
   const times = [];
   for (let i = 0; i < runs; i++) {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    await context.addInitScript((wanted) => {
+      const check = () => {
+        const element = document.querySelector(wanted);
+        if (element) {
+          const box = element.getBoundingClientRect();
+          if (box.width > 0 && box.height > 0 && getComputedStyle(element).visibility !== 'hidden') {
+            window.__benchShownAt = performance.now();
+            return;
+          }
+        }
+        requestAnimationFrame(check);
+      };
+      requestAnimationFrame(check);
+    }, selector);
     const page = await context.newPage();
     await page.goto(url, { waitUntil: 'commit' });
     await page.waitForSelector(selector, { state: 'visible', timeout: 30_000 });
-    times.push(await page.evaluate(() => performance.now()));
+    await page.waitForFunction(() => window.__benchShownAt !== undefined, null, { polling: 'raf', timeout: 5_000 });
+    times.push(await page.evaluate(() => window.__benchShownAt));
+    // Let the page's own requests finish first, so the server is idle when the next run starts.
+    await page.waitForLoadState('networkidle', { timeout: 10_000 }).catch(() => undefined);
     await context.close();
   }
   return median(times);

@@ -16,12 +16,6 @@ jest.mock('@sentry/react-native', () => ({
   wrap: (component: unknown) => component,
 }));
 
-// The web view has no native side in Jest: draw it as a plain view that keeps its props.
-jest.mock('react-native-webview', () => {
-  const { View } = jest.requireActual('react-native');
-  return { __esModule: true, WebView: View, default: View };
-});
-
 // The platform web view has no native side in Jest: a plain view carries its
 // props. Every screen that draws page blocks reaches it through the HTML view.
 jest.mock('react-native-webview', () => {

@@ -15,9 +15,23 @@ export const DEMO_SETTINGS = {
   VELMORA_DEFAULT_BUNDLE_PRODUCT_ID: 'bundle_breakfast',
 };
 
+// Metro's tree shaking drops the exports nobody imports (and the modules left
+// without importers): about a quarter of the JavaScript, which the browser
+// then neither downloads nor compiles at start. The whole browser suite passes
+// on a shaken build as on a plain one. Its one known trap: an `export let`
+// that no importer reads loses its declaration but keeps its assignments,
+// which throw; src/core/mutableExports.test.ts keeps such exports out of src/.
+// Set either variable to 0 for a plain build.
+export const TREE_SHAKING = {
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
+
 export function buildWeb({ outDir = 'dist', quiet = false } = {}) {
   const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
-  for (const [key, value] of Object.entries(DEMO_SETTINGS)) if (env[key] === undefined) env[key] = value;
+  for (const [key, value] of Object.entries({ ...DEMO_SETTINGS, ...TREE_SHAKING })) {
+    if (env[key] === undefined) env[key] = value;
+  }
   const started = Date.now();
   const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir, '--clear'], {
     env,

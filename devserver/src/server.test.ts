@@ -1,24 +1,14 @@
 import { fetch } from 'undici';
 
 import { signToken } from './auth';
-import { DEMO_REFERRER, startTestServer } from './testing';
+import { serveForTests } from './testing';
 
-type Server = Awaited<ReturnType<typeof startTestServer>>;
-let server: Server;
+const server = serveForTests();
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.stop());
-beforeEach(() => server.store.reset('demo'));
-
+/** The answer's status beside its JSON body. */
 async function gql(query: string, headers: Record<string, string> = {}, variables?: Record<string, unknown>) {
-  const res = await fetch(`${server.url}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', referrer: DEMO_REFERRER, ...headers },
-    body: JSON.stringify({ query, variables }),
-  });
-  return { status: res.status, body: (await res.json()) as { data?: any; errors?: any[] } };
+  const { status, ...body } = await server.gql(query, variables, headers);
+  return { status, body };
 }
 
 describe('devserver', () => {

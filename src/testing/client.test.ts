@@ -1,8 +1,6 @@
 import { GET_SHOP_QUERY } from '../core/shop/shopDocuments';
 import { createSchemaTestClient } from './client';
 
-jest.mock('@sentry/react-native', () => ({ captureMessage: jest.fn(), setTag: jest.fn() }));
-
 describe('createSchemaTestClient', () => {
   it("answers the app's documents in-process from the demo shop, as the host names it", async () => {
     const { client } = createSchemaTestClient();

@@ -4,7 +4,7 @@ import { Portal } from 'react-native-paper';
 
 import { signToken } from '../../devserver/src/auth';
 import type { LogEntry } from '../../devserver/src/store';
-import { startTestServer } from '../../devserver/src/testing';
+import type { TestServer } from '../../devserver/src/testing';
 import { DEMO_MEMBER_ID } from '../../devserver/seed/member';
 import { localFieldStore, type LocalFieldStore } from '../core/client/localFields';
 import type { AppClient } from '../core/client/sharedClient';
@@ -12,7 +12,9 @@ import { Confirmation } from '../ui/overlay/Confirmation';
 import { createHttpTestClient } from './client';
 import { AppTestProviders } from './render';
 
-export type TestServer = Awaited<ReturnType<typeof startTestServer>>;
+export type { TestServer };
+/** What the helpers below read of a test server: a started one, or `serveForTests()`. */
+type ServerHandle = Pick<TestServer, 'url' | 'store'>;
 
 const nowSeconds = () => Math.floor(Date.now() / 1000);
 
@@ -26,7 +28,7 @@ export function memberSession(expiresIn = 3600, customerId = DEMO_MEMBER_ID) {
 }
 
 /** The app's real client against the devserver over HTTP, with its local fields. */
-export async function httpClient(server: TestServer, setup: (fields: LocalFieldStore) => void = () => undefined) {
+export async function httpClient(server: ServerHandle, setup: (fields: LocalFieldStore) => void = () => undefined) {
   const built = await createHttpTestClient({ url: server.url });
   const fields = localFieldStore(built.client.cache);
   setup(fields);
@@ -34,11 +36,11 @@ export async function httpClient(server: TestServer, setup: (fields: LocalFieldS
 }
 
 /** The GraphQL requests the devserver has seen since the last reset, and their root fields. */
-export function graphqlLog(server: TestServer): LogEntry[] {
+export function graphqlLog(server: ServerHandle): LogEntry[] {
   return server.store.log.filter((entry) => entry.kind === 'graphql');
 }
 
-export function sentFields(server: TestServer, field: string): LogEntry[] {
+export function sentFields(server: ServerHandle, field: string): LogEntry[] {
   return graphqlLog(server).filter((entry) => entry.fields?.includes(field));
 }
 

@@ -1,18 +1,9 @@
 import { fetch } from 'undici';
 
-import { startTestServer } from '../testing';
-import { caller } from './storefrontTestKit';
+import { serveForTests } from '../testing';
 
-type Server = Awaited<ReturnType<typeof startTestServer>>;
-let server: Server;
-let gql: ReturnType<typeof caller>;
-
-beforeAll(async () => {
-  server = await startTestServer();
-  gql = caller(server.url);
-});
-afterAll(() => server.stop());
-beforeEach(() => server.store.reset('demo'));
+const server = serveForTests();
+const { gql } = server;
 
 const NAME = 'cache/APP_velmora_test/collections_all';
 const UPLOAD_URL_QUERY = 'query ($input: UploadUrlInput!) { uploadUrl(input: $input) }';

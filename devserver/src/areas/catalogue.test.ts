@@ -1,6 +1,5 @@
-import { startTestServer } from '../testing';
+import { serveForTests } from '../testing';
 import {
-  caller,
   GET_BUNDLE_PRODUCT,
   GET_CASH_VOUCHER,
   GET_OPTIMIZED_COLLECTION_PRODUCT_UNIONS,
@@ -9,16 +8,8 @@ import {
   publishedProducts,
 } from './storefrontTestKit';
 
-type Server = Awaited<ReturnType<typeof startTestServer>>;
-let server: Server;
-let gql: ReturnType<typeof caller>;
-
-beforeAll(async () => {
-  server = await startTestServer();
-  gql = caller(server.url);
-});
-afterAll(() => server.stop());
-beforeEach(() => server.store.reset('demo'));
+const server = serveForTests();
+const { gql } = server;
 
 const T = () => new Date().toISOString();
 

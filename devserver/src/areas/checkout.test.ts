@@ -1,36 +1,19 @@
-import { fetch } from 'undici';
-
 import { checkoutTestFixtures, PICK_UP_POINT_IDS, SHIPPING_ZONE_IDS } from '../../seed/checkout';
 import { DEMO_MEMBER_EMAIL, DEMO_MEMBER_ID, DEMO_MEMBER_PASSWORD, UNVERIFIED_MEMBER_ID } from '../../seed/member';
 import { DEMO_SHOP_ID } from '../../seed/shop';
-import { DEMO_REFERRER, startTestServer } from '../testing';
+import { serveForTests } from '../testing';
 import { issueSession } from './member';
-
-type Server = Awaited<ReturnType<typeof startTestServer>>;
-let server: Server;
 
 const DELAY_MS = 150;
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.stop());
+const server = serveForTests();
+const { gql } = server;
 beforeEach(() => {
-  server.store.reset('demo');
   for (const rec of checkoutTestFixtures()) server.store.put(rec);
   server.store.settings.totalDelayMs = DELAY_MS;
 });
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
-async function gql(query: string, variables?: Record<string, unknown>, headers: Record<string, string> = {}) {
-  const res = await fetch(`${server.url}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', referrer: DEMO_REFERRER, ...headers },
-    body: JSON.stringify({ query, variables }),
-  });
-  return (await res.json()) as { data?: any; errors?: { message: string; errorType: string }[] };
-}
 
 // The app's checkout record, field for field.
 const CHECKOUT_FRAGMENT = `

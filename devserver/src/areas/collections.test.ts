@@ -1,16 +1,8 @@
-import { startTestServer } from '../testing';
-import { caller, GET_COLLECTIONS_QUERY, publishedCollections } from './storefrontTestKit';
+import { serveForTests } from '../testing';
+import { GET_COLLECTIONS_QUERY, publishedCollections } from './storefrontTestKit';
 
-type Server = Awaited<ReturnType<typeof startTestServer>>;
-let server: Server;
-let gql: ReturnType<typeof caller>;
-
-beforeAll(async () => {
-  server = await startTestServer();
-  gql = caller(server.url);
-});
-afterAll(() => server.stop());
-beforeEach(() => server.store.reset('demo'));
+const server = serveForTests();
+const { gql } = server;
 
 type CollectionNode = {
   id: string;

@@ -1,17 +1,9 @@
 import { DEMO_MEMBER_ID, UNVERIFIED_MEMBER_ID } from '../../seed/member';
-import { startTestServer } from '../testing';
-import { caller, GET_MARQUEES_QUERY, GET_MESSAGE_UNREAD_COUNT_QUERY, GET_POPUPS_QUERY, memberHeader } from './storefrontTestKit';
+import { serveForTests } from '../testing';
+import { GET_MARQUEES_QUERY, GET_MESSAGE_UNREAD_COUNT_QUERY, GET_POPUPS_QUERY, memberHeader } from './storefrontTestKit';
 
-type Server = Awaited<ReturnType<typeof startTestServer>>;
-let server: Server;
-let gql: ReturnType<typeof caller>;
-
-beforeAll(async () => {
-  server = await startTestServer();
-  gql = caller(server.url);
-});
-afterAll(() => server.stop());
-beforeEach(() => server.store.reset('demo'));
+const server = serveForTests();
+const { gql } = server;
 
 describe('home', () => {
   it('answers the newest marquee first, with its entries as JSON text', async () => {

@@ -10,24 +10,14 @@ import {
   UNVERIFIED_MEMBER_PASSWORD,
 } from '../../seed/member';
 import { signToken } from '../auth';
-import { DEMO_REFERRER, startTestServer } from '../testing';
+import { serveForTests } from '../testing';
 
-type Server = Awaited<ReturnType<typeof startTestServer>>;
-let server: Server;
+const server = serveForTests();
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.stop());
-beforeEach(() => server.store.reset('demo'));
-
+/** The answer's status beside its JSON body. */
 async function gql(query: string, variables?: Record<string, unknown>, headers: Record<string, string> = {}) {
-  const res = await fetch(`${server.url}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', referrer: DEMO_REFERRER, ...headers },
-    body: JSON.stringify({ query, variables }),
-  });
-  return { status: res.status, body: (await res.json()) as { data?: any; errors?: { message: string; errorType: string }[] } };
+  const { status, ...body } = await server.gql(query, variables, headers);
+  return { status, body };
 }
 
 const control = (path: string, body: unknown) =>

@@ -1,15 +1,8 @@
-import { startTestServer } from '../testing';
-import { caller, GET_PAGES_QUERY } from './storefrontTestKit';
+import { serveForTests } from '../testing';
+import { GET_PAGES_QUERY } from './storefrontTestKit';
 
-type Server = Awaited<ReturnType<typeof startTestServer>>;
-let server: Server;
-let gql: ReturnType<typeof caller>;
-
-beforeAll(async () => {
-  server = await startTestServer();
-  gql = caller(server.url);
-});
-afterAll(() => server.stop());
+const server = serveForTests({ resetEachTest: false });
+const { gql } = server;
 
 const NEWEST_FIRST = [{ field: 'createdAt', order: 'DESC' }];
 const IN = (value: string) => ({ operator: 'IN', value: [value] });

@@ -1,23 +1,7 @@
-import { fetch } from 'undici';
-
 import { signToken } from '../auth';
-import { DEMO_REFERRER } from '../testing';
 
-// For the storefront areas' tests: a GraphQL caller over real HTTP and the
-// documents as the app's storefront sends them.
-
-export type Answer = { status: number; data?: any; errors?: { message: string; errorType: string }[] };
-
-export function caller(url: string) {
-  return async (query: string, variables?: Record<string, unknown>, headers: Record<string, string> = {}): Promise<Answer> => {
-    const res = await fetch(`${url}/graphql`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', referrer: DEMO_REFERRER, ...headers },
-      body: JSON.stringify({ query, variables }),
-    });
-    return { status: res.status, ...((await res.json()) as object) };
-  };
-}
+// For the storefront areas' tests: the documents as the app's storefront sends
+// them, and the search texts and headers it sends with them.
 
 /** An `authorization` header for a member. */
 export const memberHeader = (customerId: string) => ({

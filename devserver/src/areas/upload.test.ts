@@ -1,26 +1,12 @@
 import { fetch } from 'undici';
 
-import { DEMO_REFERRER, startTestServer } from '../testing';
+import { DEMO_REFERRER, serveForTests } from '../testing';
 
-type Server = Awaited<ReturnType<typeof startTestServer>>;
-let server: Server;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.stop());
-beforeEach(() => server.store.reset('demo'));
+const server = serveForTests();
 
 const UPLOAD_URL = 'query ($input: UploadUrlInput!) { uploadUrl(input: $input) }';
 
-async function uploadUrl(input: Record<string, unknown>, referrer = DEMO_REFERRER) {
-  const res = await fetch(`${server.url}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', referrer },
-    body: JSON.stringify({ query: UPLOAD_URL, variables: { input } }),
-  });
-  return (await res.json()) as { data?: { uploadUrl: string | null }; errors?: { message: string }[] };
-}
+const uploadUrl = (input: Record<string, unknown>, referrer = DEMO_REFERRER) => server.gql(UPLOAD_URL, { input }, { referrer });
 
 const put = (address: string, body: Buffer | string, contentType: string) =>
   fetch(address, { method: 'PUT', headers: { 'content-type': contentType }, body });

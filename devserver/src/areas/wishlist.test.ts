@@ -1,8 +1,7 @@
 import { DEMO_MEMBER_ID, UNVERIFIED_MEMBER_ID } from '../../seed/member';
-import { startTestServer } from '../testing';
+import { serveForTests } from '../testing';
 import {
   ADD_WISH_ITEM,
-  caller,
   GET_OPTIMIZED_COLLECTION_PRODUCT_UNIONS,
   GET_PRODUCT_QUERY,
   GET_WISH_ITEMS,
@@ -10,16 +9,8 @@ import {
   REMOVE_WISH_ITEM,
 } from './storefrontTestKit';
 
-type Server = Awaited<ReturnType<typeof startTestServer>>;
-let server: Server;
-let gql: ReturnType<typeof caller>;
-
-beforeAll(async () => {
-  server = await startTestServer();
-  gql = caller(server.url);
-});
-afterAll(() => server.stop());
-beforeEach(() => server.store.reset('demo'));
+const server = serveForTests();
+const { gql } = server;
 
 const member = memberHeader(DEMO_MEMBER_ID);
 

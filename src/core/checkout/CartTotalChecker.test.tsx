@@ -2,26 +2,19 @@ import { act, renderHook } from '@testing-library/react-native';
 import React from 'react';
 
 import { checkoutTestFixtures } from '../../../devserver/seed/checkout';
-import { startTestServer } from '../../../devserver/src/testing';
+import { serveForTests } from '../../../devserver/src/testing';
 import { AppTestProviders } from '../../testing/render';
-import { httpClient, type TestServer } from '../../testing/sessionKit';
+import { httpClient } from '../../testing/sessionKit';
 import type { LocalFieldStore } from '../client/localFields';
 import type { AppClient } from '../client/sharedClient';
 import { CartTotalChecker } from './CartTotalChecker';
 import { CHECKOUT_ITEM_SET_QUERY, CHECKOUT_SET_QUERY } from './checkoutDocuments';
 import { useLocalCheckout } from './useLocalCheckout';
 
-jest.mock('@sentry/react-native', () => ({ captureMessage: jest.fn(), captureException: jest.fn(), setTag: jest.fn() }));
-
 // The devserver runs in this process, so the fake clock is its clock too: the
 // total it answers turns up once `totalDelayMs` of fake time have passed.
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.stop());
+const server = serveForTests();
 beforeEach(() => {
-  server.store.reset('demo');
   for (const record of checkoutTestFixtures()) server.store.put(record);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });

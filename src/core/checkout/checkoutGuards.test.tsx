@@ -2,25 +2,18 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { checkoutTestFixtures, SHIPPING_ZONE_IDS } from '../../../devserver/seed/checkout';
 import { DEMO_SHOP_ID, OTHER_SHOP_ID } from '../../../devserver/seed/shop';
-import { startTestServer } from '../../../devserver/src/testing';
+import { serveForTests } from '../../../devserver/src/testing';
 import { createHttpTestClient } from '../../testing/client';
-import { answerDialog, graphqlLog, httpClient, renderAccessor, sentFields, type TestServer } from '../../testing/sessionKit';
+import { answerDialog, graphqlLog, httpClient, renderAccessor, sentFields } from '../../testing/sessionKit';
 import type { LocalFieldStore } from '../client/localFields';
 import type { AppClient } from '../client/sharedClient';
 import { CHECKOUT_SET_QUERY } from './checkoutDocuments';
 import type { LocalCheckout } from './useLocalCheckout';
 import { useLocalCheckout } from './useLocalCheckout';
 
-jest.mock('@sentry/react-native', () => ({ captureMessage: jest.fn(), captureException: jest.fn(), setTag: jest.fn() }));
-
-let server: TestServer;
+const server = serveForTests();
 let lines: string[];
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.stop());
 beforeEach(() => {
-  server.store.reset('demo');
   for (const record of checkoutTestFixtures()) server.store.put(record);
   lines = [];
   jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => void lines.push(args.map(String).join(' ')));

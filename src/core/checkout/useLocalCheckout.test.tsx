@@ -5,21 +5,14 @@ import { Text } from 'react-native';
 import { checkoutTestFixtures } from '../../../devserver/seed/checkout';
 import { DEMO_MEMBER_ID } from '../../../devserver/seed/member';
 import { DEMO_SHOP_ID } from '../../../devserver/seed/shop';
-import { startTestServer } from '../../../devserver/src/testing';
-import { graphqlLog, httpClient, memberSession, renderAccessor, sentFields, type TestServer } from '../../testing/sessionKit';
+import { serveForTests } from '../../../devserver/src/testing';
+import { graphqlLog, httpClient, memberSession, renderAccessor, sentFields } from '../../testing/sessionKit';
 import type { LocalFieldStore } from '../client/localFields';
 import { renderWithProviders } from '../../testing/render';
 import { useLocalCheckout, withLocalCheckout, type WithLocalCheckoutProps } from './useLocalCheckout';
 
-jest.mock('@sentry/react-native', () => ({ captureMessage: jest.fn(), captureException: jest.fn(), setTag: jest.fn() }));
-
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.stop());
+const server = serveForTests();
 beforeEach(() => {
-  server.store.reset('demo');
   for (const record of checkoutTestFixtures()) server.store.put(record);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });

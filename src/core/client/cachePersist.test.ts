@@ -3,8 +3,6 @@ import { restorePersistedCache, parseStoredCache } from './cachePersist';
 import { localFieldStore } from './localFields';
 import { createCache } from './typePolicies';
 
-jest.mock('@sentry/react-native', () => ({ captureMessage: jest.fn(), captureException: jest.fn(), setTag: jest.fn() }));
-
 const KEY = 'apollo-cache-persist';
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 

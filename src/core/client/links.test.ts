@@ -3,7 +3,7 @@ import * as Sentry from '@sentry/react-native';
 
 import { signToken } from '../../../devserver/src/auth';
 import type { LogEntry } from '../../../devserver/src/store';
-import { startTestServer } from '../../../devserver/src/testing';
+import { serveForTests } from '../../../devserver/src/testing';
 import { DEMO_MEMBER_ID } from '../../../devserver/seed/member';
 import { createHttpTestClient, nodeFetch } from '../../testing/client';
 import { MASK_TEXT } from '../helpers/mask';
@@ -29,13 +29,8 @@ const NODE = gql`
   }
 `;
 
-let server: Awaited<ReturnType<typeof startTestServer>>;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.stop());
+const server = serveForTests();
 beforeEach(() => {
-  server.store.reset('demo');
   jest.mocked(Sentry.captureMessage).mockReset();
 });
 

@@ -8,8 +8,6 @@ import { renderWithProviders } from '../../testing/render';
 import { createClient, getClient, persistor } from './getClient';
 import { getLocalField, localFieldStore, removeLocalField, setLocalField, useLocalField } from './localFields';
 
-jest.mock('@sentry/react-native', () => ({ captureMessage: jest.fn(), captureException: jest.fn(), setTag: jest.fn() }));
-
 // No request leaves these tests: local fields never reach the server.
 const offline = { url: 'http://127.0.0.1:9', fetch: () => Promise.reject(new Error('no network in this test')) };
 

@@ -12,8 +12,6 @@ import { shareClient } from '../client/sharedClient';
 
 import { AppCodePushHandler, SCROLL_TOUCH_EVENT } from './AppCodePushHandler';
 
-jest.mock('@sentry/react-native', () => ({ captureMessage: jest.fn(), captureException: jest.fn(), setTag: jest.fn() }));
-
 jest.mock('expo-updates', () => ({
   isEnabled: true,
   checkForUpdateAsync: jest.fn(),

@@ -8,7 +8,6 @@ import { shareClient } from '../client/sharedClient';
 
 import { DeviceIdHandler } from './DeviceIdHandler';
 
-jest.mock('@sentry/react-native', () => ({ captureMessage: jest.fn(), captureException: jest.fn(), setTag: jest.fn() }));
 // The native UUID source, played in tests by Node's own.
 jest.mock('expo-crypto', () => ({ randomUUID: () => jest.requireActual<typeof import('crypto')>('crypto').randomUUID() }));
 

@@ -19,15 +19,7 @@ jest.mock('@sentry/react-native', () => ({ captureMessage: jest.fn(), captureExc
 
 // The navigator's own rules are checked over placeholder screens, so the real
 // screens, their data and their headers stay out of these tests.
-jest.mock('./screens', () => {
-  const { RoutePlaceholder } = jest.requireActual('./RoutePlaceholder');
-  const { PlaceholderHeader } = jest.requireActual('./PlaceholderHeader');
-  const { routeNames } = jest.requireActual('./routes');
-  return {
-    screens: Object.fromEntries((routeNames as string[]).map((name) => [name, RoutePlaceholder])),
-    RouteHeader: PlaceholderHeader,
-  };
-});
+jest.mock('./screens', () => jest.requireActual('../../testing/placeholderScreens'));
 
 let navData: NavData;
 function NavDataProbe() {

@@ -12,19 +12,9 @@ import { NavDataProvider } from './NavData';
 import { navigationRef } from './navigationRef';
 import { openIncomingLink } from './UrlHandler';
 
-jest.mock('@sentry/react-native', () => ({ captureMessage: jest.fn(), captureException: jest.fn(), setTag: jest.fn() }));
-
 // The navigator's own rules are checked over placeholder screens, so the real
 // screens, their data and their headers stay out of these tests.
-jest.mock('./screens', () => {
-  const { RoutePlaceholder } = jest.requireActual('./RoutePlaceholder');
-  const { PlaceholderHeader } = jest.requireActual('./PlaceholderHeader');
-  const { routeNames } = jest.requireActual('./routes');
-  return {
-    screens: Object.fromEntries((routeNames as string[]).map((name) => [name, RoutePlaceholder])),
-    RouteHeader: PlaceholderHeader,
-  };
-});
+jest.mock('./screens', () => jest.requireActual('../../testing/placeholderScreens'));
 
 const mockLink = { listener: undefined as undefined | ((event: { url: string }) => void), remove: jest.fn() };
 jest.mock('expo-linking', () => ({

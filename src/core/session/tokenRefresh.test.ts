@@ -6,8 +6,6 @@ import { createCache } from '../client/typePolicies';
 import { nodeFetch } from '../../testing/client';
 import { tokenRefresh, type FetchLike } from './tokenRefresh';
 
-jest.mock('@sentry/react-native', () => ({ captureMessage: jest.fn(), captureException: jest.fn(), setTag: jest.fn() }));
-
 type Seen = { headers: IncomingHttpHeaders; body: { query: string; variables: Record<string, unknown> } };
 type Answer = { status?: number; body: string; delayMs?: number };
 

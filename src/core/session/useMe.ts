@@ -1,9 +1,9 @@
 import { useApolloClient, useQuery, type QueryHookOptions } from '@apollo/client';
-import * as Sentry from '@sentry/react-native';
 import { useCallback, useEffect, useMemo } from 'react';
 
 import { localFieldStore, useLocalField } from '../client/localFields';
 import type { AppClient } from '../client/sharedClient';
+import * as Sentry from '../crash/sentry';
 import { mutateWithLog, queryWithLog } from '../helpers/logged';
 import { sleep } from '../helpers/timing';
 import { pushToken } from '../push/pushToken';

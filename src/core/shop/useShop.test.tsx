@@ -3,22 +3,17 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { startTestServer } from '../../../devserver/src/testing';
+import { serveForTests } from '../../../devserver/src/testing';
 import { DEMO_SHOP_ID } from '../../../devserver/seed/shop';
 import { renderWithProviders } from '../../testing/render';
-import { httpClient, renderAccessor, type TestServer } from '../../testing/sessionKit';
+import { httpClient, renderAccessor } from '../../testing/sessionKit';
 import { languageFromLocale } from './shopLanguage';
 import { useShop, withShop, type WithShopProps } from './useShop';
 
 jest.mock('@sentry/react-native', () => ({ captureMessage: jest.fn(), captureException: jest.fn(), setTag: jest.fn() }));
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.stop());
+const server = serveForTests();
 beforeEach(() => {
-  server.store.reset('demo');
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());

@@ -9,8 +9,6 @@ import { parseErrorMessage } from './parseErrorMessage';
 import { TranslateReRenderer } from './TranslateReRenderer';
 import { lookupText, useTranslate, withTranslate, type Translation } from './useTranslate';
 
-jest.mock('@sentry/react-native', () => ({ captureMessage: jest.fn(), captureException: jest.fn() }));
-
 function makeClient() {
   return new ApolloClient({ cache: new InMemoryCache(), link: ApolloLink.empty() });
 }

@@ -9,7 +9,7 @@ import { FlexStack } from '../../ui/box/FlexStack';
 import { useReady } from '../../ui/hooks/useReady';
 import { FixedAutoHeightWebView } from '../../ui/media/FixedAutoHeightWebView';
 import { theme } from '../../ui/theme/theme';
-import type { PageBlockProps } from '../pageBuilder/blockProps';
+import { blockLayoutProps, type PageBlockProps } from '../pageBuilder/blockProps';
 import { toText } from '../pageBuilder/recordValues';
 import { useResponsiveConfig } from '../pageBuilder/useResponsiveConfig';
 import { SectionUnderline } from './SectionUnderline';
@@ -20,16 +20,8 @@ export function accordionDelay(random = Math.random): number {
 }
 
 /** A titled header that opens and closes a section of HTML. */
-export function ComponentAccordion({
-  data,
-  height: _height,
-  rowDirection: _rowDirection,
-  imageRatio: _imageRatio,
-  resizeMode: _resizeMode,
-  onPress: _onPress,
-  connectWishList: _connectWishList,
-  ...props
-}: PageBlockProps) {
+export function ComponentAccordion({ data, ...rest }: PageBlockProps) {
+  const props = blockLayoutProps(rest);
   const config = useResponsiveConfig(data);
   const title = toText(config.title) ?? '';
   const content = toText(config.content) ?? '';

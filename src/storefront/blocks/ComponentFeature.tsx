@@ -6,23 +6,15 @@ import { Box } from '../../ui/box/Box';
 import { FlexStack } from '../../ui/box/FlexStack';
 import { ActualSizeImage } from '../../ui/media/ActualSizeImage';
 import { palette } from '../../ui/theme/theme';
-import type { PageBlockProps } from '../pageBuilder/blockProps';
+import { blockLayoutProps, type PageBlockProps } from '../pageBuilder/blockProps';
 import { toText } from '../pageBuilder/recordValues';
 import { useResponsiveConfig } from '../pageBuilder/useResponsiveConfig';
 
 const PICTURE_WIDTH = 75;
 
 /** A small picture with a title, subtitle and text, side by side or stacked; not pressable. */
-export function ComponentFeature({
-  data,
-  height: _height,
-  rowDirection: _rowDirection,
-  imageRatio: _imageRatio,
-  resizeMode: _resizeMode,
-  onPress: _onPress,
-  connectWishList: _connectWishList,
-  ...props
-}: PageBlockProps) {
+export function ComponentFeature({ data, ...rest }: PageBlockProps) {
+  const props = blockLayoutProps(rest);
   const config = useResponsiveConfig(data);
   const src = toText(config.src);
   const title = toText(config.title);

@@ -2,14 +2,14 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import React from 'react';
 import { Text } from 'react-native';
 import { Portal } from 'react-native-paper';
-import { fetch as undiciFetch } from 'undici';
 
 import { startTestServer } from '../../../devserver/src/testing';
 import { writeLocalField } from '../../core/client/localFields';
 import type { AppClient } from '../../core/client/sharedClient';
-import { createHttpTestClient, DEMO_HOSTNAME } from '../../testing/client';
+import { createHttpTestClient } from '../../testing/client';
 import { renderWithProviders } from '../../testing/render';
-import { setBlobCacheDefaults, type BlobFetch } from './blobCache';
+import { setBlobCacheDefaults } from './blobCache';
+import { blobCacheOptionsFor } from './blobCacheTestKit';
 import type { CollectionNode } from './collectionDocuments';
 import { CollectionDrawer, type CollectionDrawerProps } from './CollectionDrawer';
 
@@ -45,12 +45,7 @@ beforeAll(async () => {
   server = await startTestServer();
   client = (await createHttpTestClient({ url: server.url })).client;
   writeLocalField(client.cache, 'lang', 'en');
-  restoreDefaults = setBlobCacheDefaults({
-    fetch: undiciFetch as unknown as BlobFetch,
-    assetsUrl: `${server.url}/assets`,
-    apiUrl: `${server.url}/graphql`,
-    hostname: DEMO_HOSTNAME,
-  });
+  restoreDefaults = setBlobCacheDefaults(blobCacheOptionsFor(server));
 });
 afterAll(async () => {
   restoreDefaults();

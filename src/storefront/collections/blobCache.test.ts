@@ -1,10 +1,9 @@
 import { fetch as undiciFetch } from 'undici';
 
-import { startTestServer } from '../../../devserver/src/testing';
+import { serveForTests } from '../../../devserver/src/testing';
 import { DEMO_HOSTNAME } from '../../testing/client';
 import { getCache, refreshServerCache, type BlobCacheOptions, type BlobFetch } from './blobCache';
 
-type Server = Awaited<ReturnType<typeof startTestServer>>;
 type LogEntry = { kind: string; method: string; path: string; fields?: string[]; headers: Record<string, string | undefined>; status?: number };
 
 const KEY = ['collections', 'all'];
@@ -13,15 +12,10 @@ const WRITTEN_AT = Date.UTC(2025, 5, 2, 4, 0, 0);
 const OLD = { nodes: [{ id: 'coll_old' }], totalCount: 1, nextCursor: null };
 const NEW = { nodes: [{ id: 'coll_new' }], totalCount: 1, nextCursor: null };
 
-let server: Server;
+const server = serveForTests();
 let logSpy: jest.SpyInstance;
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.stop());
 beforeEach(() => {
-  server.store.reset('demo');
   logSpy = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => logSpy.mockRestore());

@@ -3,8 +3,9 @@ import { fetch as undiciFetch } from 'undici';
 
 import { startTestServer } from '../../../devserver/src/testing';
 import type { AppClient } from '../../core/client/sharedClient';
-import { createHttpTestClient, DEMO_HOSTNAME } from '../../testing/client';
-import type { BlobCacheOptions, BlobFetch } from './blobCache';
+import { createHttpTestClient } from '../../testing/client';
+import type { BlobCacheOptions } from './blobCache';
+import { blobCacheOptionsFor } from './blobCacheTestKit';
 import { GET_COLLECTIONS_QUERY } from './collectionDocuments';
 import { collectionSearchText } from './collectionSearch';
 import { fetchCollectionsAll } from './fetchCollectionsAll';
@@ -39,12 +40,7 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const cache = (): BlobCacheOptions => ({
-  fetch: undiciFetch as unknown as BlobFetch,
-  assetsUrl: `${server.url}/assets`,
-  apiUrl: `${server.url}/graphql`,
-  hostname: DEMO_HOSTNAME,
-});
+const cache = (): BlobCacheOptions => blobCacheOptionsFor(server);
 
 const takeLog = () => server.store.log.splice(0) as unknown as LogEntry[];
 const collectionReads = (log: LogEntry[]) => log.filter((e) => e.kind === 'graphql' && e.fields?.includes('shopByHostname'));

@@ -6,12 +6,6 @@ import type { AppClient } from '../../core/client/sharedClient';
 import { navigationRef } from '../../core/navigation/navigationRef';
 import { front, frontRoute, renderStack, settle } from '../home/stackTestKit';
 
-// The platform web view has no native side in Jest: a plain view carries its props.
-jest.mock('react-native-webview', () => {
-  const { View } = jest.requireActual('react-native');
-  return { WebView: View };
-});
-
 const histories = (client: AppClient) => readLocalField(client.cache, 'searchHistories');
 const searchText = (client: AppClient) => readLocalField(client.cache, 'search');
 

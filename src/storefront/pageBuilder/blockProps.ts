@@ -24,3 +24,20 @@ export type PageBlockProps<T = PageComponentRecord> = {
 };
 
 export type PageBlockComponent = React.ComponentType<PageBlockProps<any>>;
+
+/**
+ * The layout props of the style-prop box, without the record and the props that
+ * travel with it: what a block that uses none of those passes on to its frame.
+ */
+export function blockLayoutProps({
+  data: _data,
+  height: _height,
+  rowDirection: _rowDirection,
+  imageRatio: _imageRatio,
+  resizeMode: _resizeMode,
+  onPress: _onPress,
+  connectWishList: _connectWishList,
+  ...layout
+}: PageBlockProps): Record<string, any> {
+  return layout;
+}

@@ -8,12 +8,6 @@ import { stackRouteNames } from '../../testing/stackKit';
 import { addToCartButton, installPressClock, isDisabled, openProduct, prepareStore, pressGuarded, wait } from './productTestKit';
 import { productAddToCartFlag } from './submissionFlag';
 
-jest.mock('@sentry/react-native', () => ({ captureMessage: jest.fn(), captureException: jest.fn(), setTag: jest.fn() }));
-jest.mock('react-native-webview', () => {
-  const { View } = jest.requireActual('react-native');
-  return { WebView: View };
-});
-
 let server: TestServer;
 beforeAll(async () => {
   server = await startTestServer();

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
-import { fetch as undiciFetch } from 'undici';
 
 import { COLL } from '../../../devserver/seed/collections';
 import { startTestServer } from '../../../devserver/src/testing';
 import { writeLocalField } from '../../core/client/localFields';
 import { shareClient, type AppClient } from '../../core/client/sharedClient';
-import { createHttpTestClient, DEMO_HOSTNAME } from '../../testing/client';
+import { createHttpTestClient } from '../../testing/client';
 import { graphqlLog } from '../../testing/sessionKit';
 import { frontRoute, renderOnStack, testNavigation } from '../catalogue/catalogueTestKit';
-import { setBlobCacheDefaults, type BlobFetch } from '../collections/blobCache';
+import { setBlobCacheDefaults } from '../collections/blobCache';
+import { blobCacheOptionsFor } from '../collections/blobCacheTestKit';
 import { Shop } from './Shop';
 
 type Server = Awaited<ReturnType<typeof startTestServer>>;
@@ -23,12 +23,7 @@ let restoreDefaults: () => void;
 
 beforeAll(async () => {
   server = await startTestServer();
-  restoreDefaults = setBlobCacheDefaults({
-    fetch: undiciFetch as unknown as BlobFetch,
-    assetsUrl: `${server.url}/assets`,
-    apiUrl: `${server.url}/graphql`,
-    hostname: DEMO_HOSTNAME,
-  });
+  restoreDefaults = setBlobCacheDefaults(blobCacheOptionsFor(server));
 });
 afterAll(async () => {
   restoreDefaults();

@@ -11,12 +11,6 @@ import { navigationRef } from '../../core/navigation/navigationRef';
 import { memberSession } from '../../testing/sessionKit';
 import { front, frontRoute, renderStack, settle, stackNames } from '../home/stackTestKit';
 
-// The platform web view has no native side in Jest: a plain view carries its props.
-jest.mock('react-native-webview', () => {
-  const { View } = jest.requireActual('react-native');
-  return { WebView: View };
-});
-
 function go(action: Parameters<typeof navigationRef.dispatch>[0]) {
   act(() => navigationRef.dispatch(action));
 }

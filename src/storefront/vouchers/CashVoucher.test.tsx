@@ -7,17 +7,6 @@ import { createSchemaTestClient } from '../../testing/client';
 import { NamedScreen, renderStack, stackRef, stackRouteNames } from '../../testing/stackKit';
 import { CashVoucher } from './CashVoucher';
 
-jest.mock('@sentry/react-native', () => ({
-  init: jest.fn(),
-  captureMessage: jest.fn(),
-  captureException: jest.fn(),
-  setTag: jest.fn(),
-  setTags: jest.fn(),
-  setUser: jest.fn(),
-  addBreadcrumb: jest.fn(),
-  wrap: (component: unknown) => component,
-}));
-
 // The shared press guard is tested with the helpers; here every press counts.
 jest.mock('../../core/helpers/timing', () => ({
   ...jest.requireActual('../../core/helpers/timing'),

@@ -6,17 +6,6 @@ import { NamedScreen, renderStack, stackRef } from '../../testing/stackKit';
 import { CashVouchers } from './CashVouchers';
 import { voucherCardRecord } from './voucherCard';
 
-jest.mock('@sentry/react-native', () => ({
-  init: jest.fn(),
-  captureMessage: jest.fn(),
-  captureException: jest.fn(),
-  setTag: jest.fn(),
-  setTags: jest.fn(),
-  setUser: jest.fn(),
-  addBreadcrumb: jest.fn(),
-  wrap: (component: unknown) => component,
-}));
-
 /** The demo company's five active vouchers and `extra` more. */
 function openCatalogue(extra = 0) {
   const demo = createSchemaTestClient();

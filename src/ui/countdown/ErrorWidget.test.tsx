@@ -12,8 +12,6 @@ import { ErrorWidget, type ErrorWidgetProps } from './ErrorWidget';
 type Params = { Home: undefined; Result: undefined };
 const Stack = createStackNavigator<Params>();
 
-jest.mock('@sentry/react-native', () => ({ captureMessage: jest.fn(), captureException: jest.fn(), setTag: jest.fn() }));
-
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 /** The widget on a Result screen over Home, in English. */

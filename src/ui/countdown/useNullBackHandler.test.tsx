@@ -12,8 +12,6 @@ import { renderWithProviders } from '../../testing/render';
 import { BlockingActivity } from '../overlay/BlockingActivity';
 import { useNullBackHandler } from './useNullBackHandler';
 
-jest.mock('@sentry/react-native', () => ({ captureMessage: jest.fn(), captureException: jest.fn(), setTag: jest.fn() }));
-
 type Load = { loading: boolean; record: unknown; routeName?: string };
 const LoadContext = createContext<Load>({ loading: true, record: null });
 

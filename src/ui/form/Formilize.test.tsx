@@ -7,8 +7,6 @@ import { BlockingActivity } from '../overlay/BlockingActivity';
 import { hasErrors, mergeSubmitErrors } from './formErrors';
 import { Formilize, type FormActions, type FormBag, type FormilizeProps } from './Formilize';
 
-jest.mock('@sentry/react-native', () => ({ captureMessage: jest.fn(), captureException: jest.fn() }));
-
 type Values = Record<string, any>;
 
 const keepOverlay = BlockingActivity.rootRef;

@@ -6,7 +6,6 @@ import { Selector } from './Selector';
 import type { SelectOption } from './selectOption';
 import { renderInLanguage } from './testUtils';
 
-jest.mock('@sentry/react-native', () => ({ captureMessage: jest.fn(), captureException: jest.fn() }));
 // The icon font counts as loaded: no late font-load redraw of the select's icon.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 

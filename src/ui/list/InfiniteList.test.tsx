@@ -10,8 +10,6 @@ import { renderWithProviders } from '../../testing/render';
 import { InfiniteList, type InfiniteListHandle, type InfiniteListProps } from './InfiniteList';
 import { parseFetchPolicy } from './parseFetchPolicy';
 
-jest.mock('@sentry/react-native', () => ({ captureMessage: jest.fn(), captureException: jest.fn(), setTag: jest.fn() }));
-
 const LIST_QUERY = gql`
   query List($limits: Int, $cursor: Int, $collectionId: ID) {
     list(limits: $limits, cursor: $cursor, collectionId: $collectionId) {

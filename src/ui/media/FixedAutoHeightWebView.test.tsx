@@ -10,12 +10,6 @@ function layOut() {
   });
 }
 
-// The platform web view has no native side in Jest: a plain view carries its props.
-jest.mock('react-native-webview', () => {
-  const { View } = jest.requireActual('react-native');
-  return { WebView: View };
-});
-
 const sourceHtml = () => screen.getByTestId('htmlView.webView').props.source.html as string;
 
 beforeEach(() => jest.useFakeTimers());

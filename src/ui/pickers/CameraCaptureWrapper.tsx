@@ -1,10 +1,8 @@
 import * as ImagePicker from 'expo-image-picker';
 import React from 'react';
 
-import { activity } from '../../core/helpers/activity';
-import { alert } from '../../core/helpers/alert';
-import { parseErrorMessage } from '../../core/words/parseErrorMessage';
 import { useTranslate } from '../../core/words/useTranslate';
+import { pickAfterPermission } from './pickAfterPermission';
 import { PICKER_OPTIONS, type PickerControl, type PickerResult } from './pickerOptions';
 
 export interface CameraCaptureWrapperProps {
@@ -19,18 +17,12 @@ export interface CameraCaptureWrapperProps {
  */
 export function CameraCaptureWrapper({ onImage, children }: CameraCaptureWrapperProps) {
   const t = useTranslate();
-  const onPress = async () => {
-    try {
-      const { granted } = await ImagePicker.requestCameraPermissionsAsync();
-      if (!granted) {
-        alert(t.camera_permission_failure_remark);
-        return;
-      }
-      const result = await ImagePicker.launchCameraAsync(PICKER_OPTIONS);
-      if (!result.canceled) onImage?.(result);
-    } catch (error) {
-      activity.fail(parseErrorMessage(error));
-    }
-  };
+  const onPress = () =>
+    pickAfterPermission(
+      () => ImagePicker.requestCameraPermissionsAsync(),
+      () => ImagePicker.launchCameraAsync(PICKER_OPTIONS),
+      t.camera_permission_failure_remark,
+      onImage,
+    );
   return <>{children({ onPress: () => void onPress() })}</>;
 }

@@ -10,7 +10,6 @@ import { releaseTarget, SheetDrag } from './sheetMotion';
 
 // In Jest the native driver moves nothing that a test can read: the springs run on the JS driver here.
 jest.mock('./sheetDriver', () => ({ sheetUsesNativeDriver: false }));
-jest.mock('@sentry/react-native', () => ({ captureMessage: jest.fn(), captureException: jest.fn(), setTag: jest.fn() }));
 
 const SHEET_HEIGHT = 300;
 const screenHeight = Dimensions.get('window').height;

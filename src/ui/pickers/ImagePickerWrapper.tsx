@@ -1,10 +1,8 @@
 import * as ImagePicker from 'expo-image-picker';
 import React from 'react';
 
-import { activity } from '../../core/helpers/activity';
-import { alert } from '../../core/helpers/alert';
-import { parseErrorMessage } from '../../core/words/parseErrorMessage';
 import { useTranslate } from '../../core/words/useTranslate';
+import { pickAfterPermission } from './pickAfterPermission';
 import { PICKER_OPTIONS, type PickerControl, type PickerResult } from './pickerOptions';
 
 export interface ImagePickerWrapperProps {
@@ -16,18 +14,12 @@ export interface ImagePickerWrapperProps {
 /** The photo-library picker behind a control: asks for the permission, then opens the library. */
 export function ImagePickerWrapper({ onImage, children }: ImagePickerWrapperProps) {
   const t = useTranslate();
-  const onPress = async () => {
-    try {
-      const { granted } = await ImagePicker.requestMediaLibraryPermissionsAsync();
-      if (!granted) {
-        alert(t.image_picker_permission_failure_remark);
-        return;
-      }
-      const result = await ImagePicker.launchImageLibraryAsync(PICKER_OPTIONS);
-      if (!result.canceled) onImage?.(result);
-    } catch (error) {
-      activity.fail(parseErrorMessage(error));
-    }
-  };
+  const onPress = () =>
+    pickAfterPermission(
+      () => ImagePicker.requestMediaLibraryPermissionsAsync(),
+      () => ImagePicker.launchImageLibraryAsync(PICKER_OPTIONS),
+      t.image_picker_permission_failure_remark,
+      onImage,
+    );
   return <>{children({ onPress: () => void onPress() })}</>;
 }

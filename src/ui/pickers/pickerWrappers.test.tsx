@@ -10,7 +10,6 @@ import { renderWithProviders } from '../../testing/render';
 import { BlockingActivity } from '../overlay/BlockingActivity';
 import { GalleryOptionsModal } from './GalleryOptionsModal';
 
-jest.mock('@sentry/react-native', () => ({ captureMessage: jest.fn(), captureException: jest.fn(), setTag: jest.fn() }));
 jest.mock('expo-image-picker', () => ({
   requestMediaLibraryPermissionsAsync: jest.fn(),
   getMediaLibraryPermissionsAsync: jest.fn(),

@@ -10,8 +10,6 @@ import { putFileBase64, putFileReadableStream, UPLOAD_FAILURE_TEXT, type UploadF
 import { requestUploadUrl } from './requestUploadUrl';
 import { storedAddress, uploadFile } from './uploadFile';
 
-jest.mock('@sentry/react-native', () => ({ captureMessage: jest.fn(), captureException: jest.fn(), setTag: jest.fn() }));
-
 const realFetch = undiciFetch as unknown as UploadFetch;
 
 describe('file types', () => {
