@@ -2,6 +2,8 @@
 // the app at the stand-in back end that serves it (same origin, so one build
 // works on any port). Settings already in the environment win.
 import { spawnSync } from 'node:child_process';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { extname, join } from 'node:path';
 
 export const DEMO_SETTINGS = {
   VELMORA_ENV: 'production',
@@ -27,6 +29,30 @@ export const TREE_SHAKING = {
   EXPO_UNSTABLE_TREE_SHAKING: '1',
 };
 
+// The root shows only its primary-colour box until the app font has loaded,
+// and the browser would ask for the font only once the whole script has run.
+// A preload link in the page's head fetches it beside the script instead.
+// Every font in src/assets/fonts is one the root waits for.
+const APP_FONT_DIR = 'assets/src/assets/fonts';
+const FONT_TYPES = { '.ttf': 'font/ttf', '.otf': 'font/otf', '.woff': 'font/woff', '.woff2': 'font/woff2' };
+
+/** Adds a preload link for each app font of the export in `outDir` to its page; gives the fonts' file names. */
+export function preloadAppFonts(outDir) {
+  const pageFile = join(outDir, 'index.html');
+  const fontDir = join(outDir, APP_FONT_DIR);
+  if (!existsSync(pageFile) || !existsSync(fontDir)) return [];
+  const page = readFileSync(pageFile, 'utf8');
+  // The script's address tells the path the export is served under.
+  const base = page.match(/<script src="([^"]*?)_expo\//)?.[1] ?? '/';
+  const fonts = readdirSync(fontDir).filter((name) => FONT_TYPES[extname(name).toLowerCase()]);
+  const links = fonts
+    .map((name) => `${base}${APP_FONT_DIR}/${name}`)
+    .filter((href) => !page.includes(`href="${href}"`))
+    .map((href) => `<link rel="preload" href="${href}" as="font" type="${FONT_TYPES[extname(href).toLowerCase()]}" crossorigin />`);
+  if (links.length) writeFileSync(pageFile, page.replace('</head>', `${links.join('')}</head>`));
+  return fonts;
+}
+
 export function buildWeb({ outDir = 'dist', quiet = false } = {}) {
   const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
   for (const [key, value] of Object.entries({ ...DEMO_SETTINGS, ...TREE_SHAKING })) {
@@ -42,6 +68,7 @@ export function buildWeb({ outDir = 'dist', quiet = false } = {}) {
     if (quiet) process.stderr.write(`${result.stdout ?? ''}${result.stderr ?? ''}`);
     throw new Error(`web export failed (exit ${result.status})`);
   }
+  preloadAppFonts(outDir);
   if (!quiet) console.log(`web export built in ${((Date.now() - started) / 1000).toFixed(1)} s`);
 }
 

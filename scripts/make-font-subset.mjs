@@ -54,3 +54,14 @@ const result = spawnSync(
 );
 if (result.status !== 0) process.exit(result.status ?? 1);
 console.log(`${chars.size} characters, ${(statSync(OUTPUT).size / 1024).toFixed(0)} KB`);
+
+// The web build loads the same glyphs as WOFF2, under half the bytes (needs
+// Brotli for fontTools: Debian python3-brotli).
+const WEB_OUTPUT = OUTPUT.replace(/\.ttf$/, '.woff2');
+const web = spawnSync(
+  '/usr/bin/python3',
+  ['-c', 'import sys\nfrom fontTools.ttLib import TTFont\nf = TTFont(sys.argv[1])\nf.flavor = "woff2"\nf.save(sys.argv[2])', OUTPUT, WEB_OUTPUT],
+  { stdio: 'inherit' },
+);
+if (web.status !== 0) process.exit(web.status ?? 1);
+console.log(`web copy ${(statSync(WEB_OUTPUT).size / 1024).toFixed(0)} KB`);

@@ -10,6 +10,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { BlockingActivity } from '../ui/overlay/BlockingActivity';
 import { Confirmation } from '../ui/overlay/Confirmation';
 import { appFontFamily, theme } from '../ui/theme/theme';
+import { appFontFile } from './appFontFile';
 import { CartTotalChecker } from './checkout/CartTotalChecker';
 import { startCrashReports } from './client/crashReport';
 import { getClient, type AppClient } from './client/getClient';
@@ -30,7 +31,7 @@ setForegroundPresentation();
 const keepConfirmation = Confirmation.rootRef;
 const keepBlockingActivity = BlockingActivity.rootRef;
 
-const appFonts = { [appFontFamily]: require('../assets/fonts/NotoSansHK-Regular.ttf') };
+const appFonts = { [appFontFamily]: appFontFile };
 
 /**
  * The screen tree once the font and the client are there. Order matters: the

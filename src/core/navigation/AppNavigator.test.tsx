@@ -95,6 +95,20 @@ describe('AppNavigator', () => {
     expect(screen.queryByTestId('header.back')).toBeNull();
   });
 
+  it('gives a headerless route that is not built yet its own way back, but not the locked payment step', async () => {
+    await renderNavigator();
+    go(StackActions.push('Product', { productId: '42' }));
+    expect(screen.queryByTestId('route.back')).toBeNull();
+
+    go(StackActions.push('Messages'));
+    fireEvent.press(screen.getByTestId('route.back'));
+    await waitFor(() => expect(frontName()).toBe('Product'));
+
+    go(StackActions.push('CartPayment', { checkoutId: 'c1' }));
+    expect(screen.getByTestId('route.CartPayment')).toBeTruthy();
+    expect(screen.queryByTestId('route.back')).toBeNull();
+  });
+
   it('lets the header back button call a dismiss function from the params instead of going back', async () => {
     await renderNavigator();
     // A dismiss function in the params is how the sliding panel hands over its own back.

@@ -1,6 +1,10 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import React from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+
+import { useTranslate } from '../words/useTranslate';
+import { appFontFamily } from '../../ui/theme/theme';
+import { getRouteEntry, isRouteName } from './routes';
 
 /** Parameter values a placeholder can show: texts, numbers and booleans. */
 function shownParams(params: object | undefined): [string, string][] {
@@ -9,9 +13,20 @@ function shownParams(params: object | undefined): [string, string][] {
     .map(([name, value]) => [name, String(value)]);
 }
 
+/**
+ * Whether the placeholder needs its own way back: its route hides the header
+ * (so there is no back button above it) and is not the payment screen, which
+ * refuses every way back but its own close button.
+ */
+function needsOwnBack(name: string): boolean {
+  return isRouteName(name) && !getRouteEntry(name).header && name !== 'CartPayment';
+}
+
 /** The page of a route whose screen is not built yet: it names the route and its parameters. */
-export function RoutePlaceholder({ route }: { route: RouteProp<ParamListBase> }) {
+export function RoutePlaceholder({ route, navigation }: { route: RouteProp<ParamListBase>; navigation?: NavigationProp<ParamListBase> }) {
+  const translate = useTranslate();
   const testID = route.name === 'Home' ? 'app.firstScreen' : `route.${route.name}`;
+  const canGoBack = navigation?.canGoBack() ?? false;
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID={testID}>
       <Text style={styles.title} accessibilityRole="header">
@@ -22,6 +37,11 @@ export function RoutePlaceholder({ route }: { route: RouteProp<ParamListBase> })
           {`${name}: ${value}`}
         </Text>
       ))}
+      {canGoBack && needsOwnBack(route.name) ? (
+        <Pressable onPress={() => navigation?.goBack()} style={styles.back} accessibilityRole="button" testID="route.back">
+          <Text style={styles.backText}>{translate.back}</Text>
+        </Pressable>
+      ) : null}
     </ScrollView>
   );
 }
@@ -31,4 +51,6 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
   title: { fontSize: 24, color: '#81a74d' },
   param: { marginTop: 8, fontSize: 14, color: '#757575' },
+  back: { marginTop: 24, paddingVertical: 8, paddingHorizontal: 20, borderRadius: 20, borderWidth: 1, borderColor: '#81a74d' },
+  backText: { fontFamily: appFontFamily, fontSize: 16, color: '#81a74d' },
 });

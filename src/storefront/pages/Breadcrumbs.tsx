@@ -1,7 +1,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React from 'react';
-import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { Box, type BoxProps } from '../../ui/box/Box';
@@ -46,7 +46,7 @@ function Crumb({ item, last, style }: { item: BreadcrumbItem; last: boolean; sty
       uppercase={false}
       onPress={onPress}
       textColor={last ? theme.colors.primary : palette.grey700}
-      style={[style, last ? null : { maxWidth: 150 }]}
+      style={[style, last ? styles.lastCrumb : styles.crumb]}
       labelStyle={{ marginHorizontal: 4 }}
       testID="breadcrumbs.item"
     >
@@ -97,3 +97,10 @@ export function Breadcrumbs({ loading = false, items, ...layout }: BreadcrumbsPr
     </Box>
   );
 }
+
+const styles = StyleSheet.create({
+  crumb: { maxWidth: 150 },
+  // The current place takes what is left of the row and ends in an ellipsis
+  // rather than running off the screen's edge.
+  lastCrumb: { flexShrink: 1, minWidth: 0 },
+});
