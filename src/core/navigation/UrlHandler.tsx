@@ -1,6 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import * as Linking from 'expo-linking';
 import { useEffect } from 'react';
+import { Platform } from 'react-native';
 
 import { activity } from '../helpers/activity';
 import { parseErrorMessage } from '../words/parseErrorMessage';
@@ -27,6 +28,9 @@ export function openIncomingLink(url: string, hosts: readonly string[] = linkHos
 /** Listens for app links while the app runs (links that start the app are not read). Draws nothing. */
 export function UrlHandler() {
   useEffect(() => {
+    // In a browser the address is the navigator's own (its linking set-up);
+    // the browser's address changes are not app links handed over.
+    if (Platform.OS === 'web') return undefined;
     const subscription = Linking.addEventListener('url', ({ url }) => openIncomingLink(url));
     return () => subscription.remove();
   }, []);
