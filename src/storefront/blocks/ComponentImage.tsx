@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View, type ImageResizeMode } from '
 import { spacing } from '../../core/helpers/layout';
 import { ActualSizeImage } from '../../ui/media/ActualSizeImage';
 import { RatioBox } from '../../ui/media/RatioBox';
+import { appFontFamily } from '../../ui/theme/theme';
 import type { PageBlockProps } from '../pageBuilder/blockProps';
 import { toPoints, toText } from '../pageBuilder/recordValues';
 import { useResponsiveConfig } from '../pageBuilder/useResponsiveConfig';
@@ -64,5 +65,5 @@ const styles = StyleSheet.create({
     paddingVertical: spacing(1.5),
     paddingHorizontal: spacing(3),
   },
-  badgeText: { color: '#ffffff', fontWeight: '400', fontSize: spacing(5) },
+  badgeText: { color: '#ffffff', fontWeight: '400', fontSize: spacing(5), fontFamily: appFontFamily },
 });

@@ -56,6 +56,17 @@ describe('AutoHeightHtml on the web', () => {
     expect(container.innerHTML).not.toContain('<p id="server">');
   });
 
+  it('draws a changed document in a new frame, so no step is added to the browser history', () => {
+    const first = draw('<p>Hello</p>');
+    const again = draw('<p>Hello</p>');
+    expect(again).toBe(first);
+    act(() => root.render(<AutoHeightHtml content="<p>Hello</p>" css="body {width: 101%;}" width={320} />));
+    const changed = container.querySelector('iframe') as HTMLIFrameElement;
+    expect(changed).not.toBe(first);
+    expect(changed.getAttribute('srcdoc')).toContain('body {width: 101%;}');
+    expect(container.querySelectorAll('iframe')).toHaveLength(1);
+  });
+
   it('takes its height from its own frame reports only', () => {
     const frame = draw('<p>Hello</p>');
     const box = frame.parentElement as HTMLElement;

@@ -24,14 +24,19 @@ export function AutoHeightHtml({ content, css, width }: AutoHeightHtmlProps) {
     return () => window.removeEventListener('message', onMessage);
   }, []);
 
+  const page = buildHtmlDocument({ content, css, reporter: FRAME_HEIGHT_REPORTER });
   return (
     <View style={{ width, height }}>
+      {/* A new document gets a new frame: loading it into the old one would be a
+          navigation that adds a step to the browser's history, so the app's own
+          back would move that frame instead of the page's address. */}
       <iframe
+        key={page}
         ref={frame}
         data-testid="htmlView.frame"
         title="content"
         sandbox={HTML_FRAME_SANDBOX}
-        srcDoc={buildHtmlDocument({ content, css, reporter: FRAME_HEIGHT_REPORTER })}
+        srcDoc={page}
         referrerPolicy="no-referrer"
         scrolling="no"
         style={{ border: 0, width: '100%', height, display: 'block', overflow: 'hidden' }}
