@@ -73,7 +73,6 @@ test('the drawer lists the collections in their order, expands a parent and open
   // One level deeper: indented further than its parent.
   const indent = async (text: string) => (await drawer(page).getByText(text, { exact: true }).boundingBox())!.x;
   expect(await indent('茶 Tea')).toBeGreaterThan((await indent('飲品 Drinks')) + 10);
-  await page.screenshot({ path: '/tmp/collections-drawer.png' });
 
   await drawer(page).getByText('咖啡 Coffee', { exact: true }).click();
   await expect(page).toHaveURL(/\/shop\/coll_coffee(\?|$)/);

@@ -39,7 +39,6 @@ test('Home shows the marquee, the index page, the tab bar and the pop-up of the 
   expect(box.width).toBeCloseTo(312, 0);
   expect(box.width / box.height).toBeCloseTo(4 / 3, 1);
   await page.waitForTimeout(600);
-  await page.screenshot({ path: '/tmp/home-popup.png' });
 
   await closePopup(page);
   const screen = home(page);
@@ -55,7 +54,6 @@ test('Home shows the marquee, the index page, the tab bar and the pop-up of the 
   // The bar stands at the bottom of the window.
   expect(bar.y + bar.height).toBeCloseTo(844, 0);
   await page.waitForTimeout(600);
-  await page.screenshot({ path: '/tmp/home.png' });
 
   // Closing the marquee hides it.
   await screen.getByTestId('marquee.close').click();
@@ -79,7 +77,6 @@ test('a search opens Shop with the text and keeps it in the history once', async
 
   await searchInput(page).click();
   await expect(page.getByTestId('searchBoard.empty')).toBeVisible();
-  await page.screenshot({ path: '/tmp/home-board-empty.png' });
   await searchInput(page).fill('Coffee');
   await searchInput(page).press('Enter');
   await expect(page).toHaveTitle('Shop');
@@ -95,7 +92,6 @@ test('a search opens Shop with the text and keeps it in the history once', async
   await searchInput(page).press('Enter');
   await searchInput(page).click();
   await expect(page.getByTestId('searchBoard.record')).toHaveText(['Coffee', 'coffee']);
-  await page.screenshot({ path: '/tmp/home-board.png' });
 
   // A pressed entry is searched; the history survives a reload.
   await page.getByTestId('searchBoard.record').first().click();

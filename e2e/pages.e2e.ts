@@ -42,7 +42,6 @@ test('on a phone the index page stacks its picture rows, keeps features side by 
   expect(first!.width).toBeCloseTo(second!.width, 0);
 
   await page.waitForTimeout(1500);
-  await page.screenshot({ path: '/tmp/pages-index-390.png' });
   expect(pageErrors).toEqual([]);
 });
 
@@ -57,7 +56,6 @@ test('1280 wide the index page sets every row side by side', async ({ page, devs
   expect(box.width).toBeGreaterThan(1200);
 
   await page.waitForTimeout(1500);
-  await page.screenshot({ path: '/tmp/pages-index-1280.png' });
   expect(pageErrors).toEqual([]);
 });
 
@@ -69,7 +67,6 @@ test('an article opens from the Articles list with its breadcrumbs', async ({ pa
   const cards = list.getByTestId('articles.item');
   await expect(cards).toHaveCount(5);
   await expect(cards.first().getByText('在家沖一杯好咖啡 Better Coffee at Home')).toBeVisible();
-  await page.screenshot({ path: '/tmp/pages-articles-390.png' });
 
   await cards.nth(1).getByText('茶葉入門 A Beginner’s Guide to Tea').click();
   const screen = article(page);

@@ -21,10 +21,11 @@ test('the Shop list of all products pages in on scroll, two cards a row', async 
   await page.goto('/shop');
   const list = shopList(page);
   await expect(cards(list)).toHaveCount(10);
-  await page.screenshot({ path: '/tmp/catalogue-shop.png' });
-  // Two a row: the first two side by side, the third under them.
+  // Two a row: the first two side by side, the third under them. The list
+  // may still move while the breadcrumbs above it load, so the two tops are
+  // read together until they settle.
   const [first, second, third] = [cards(list).nth(0), cards(list).nth(1), cards(list).nth(2)];
-  expect(await top(first)).toBe(await top(second));
+  await expect.poll(async () => (await top(first)) - (await top(second))).toBe(0);
   expect(await top(third)).toBeGreaterThan(await top(first));
   expect((await second.boundingBox())!.x).toBeGreaterThan((await first.boundingBox())!.x);
 
@@ -45,7 +46,6 @@ test('the collection block on Home shows its products', async ({ page, pageError
   // The page mounts its blocks again once it has loaded: the cards settle first.
   await expect(cards(block)).toHaveCount(4);
   await block.scrollIntoViewIfNeeded();
-  await page.screenshot({ path: '/tmp/catalogue-home-collection.png' });
   await expect(block.getByText('早餐精選 Breakfast Picks')).toBeVisible();
   await expect(block.getByText(BUNDLE)).toBeVisible();
   await expect(block.getByTestId('moreButton')).toBeVisible();
