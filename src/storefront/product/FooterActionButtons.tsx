@@ -1,9 +1,7 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import React, { useCallback } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Portal } from 'react-native-paper';
 
-import { useMe } from '../../core/session/useMe';
 import { useShop } from '../../core/shop/useShop';
 import { IconButton } from '../../ui/controls/IconButton';
 import { PrimaryButton } from '../../ui/controls/PrimaryButton';
@@ -12,7 +10,7 @@ import { useSafeAreaBound } from '../../ui/hooks/useSafeAreaBound';
 import { headerHeight } from '../../ui/theme/theme';
 import type { ListProduct } from '../catalogue/catalogueDocuments';
 import { HeartIcon } from '../productCard/HeartIcon';
-import { useWishProduct } from '../productCard/useWishProduct';
+import { useWishToggle } from '../productCard/useWishToggle';
 import type { Product } from './productTypes';
 import { shareProduct } from './shareProduct';
 
@@ -31,16 +29,7 @@ export type FooterActionButtonsProps = {
 };
 
 function WishButton({ product }: { product: Product }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { loggedIn } = useMe();
-  const { isFavorite, wishProcessing, wish, unWish } = useWishProduct({ product: product as ListProduct });
-  const onPress = useCallback(() => {
-    if (!loggedIn) {
-      navigation.navigate('Login');
-      return;
-    }
-    void (isFavorite ? unWish() : wish());
-  }, [loggedIn, isFavorite, navigation, unWish, wish]);
+  const { isFavorite, wishProcessing, onPress } = useWishToggle(product as ListProduct);
   return (
     <IconButton
       icon={isFavorite ? filledHeart : 'heart-outline'}

@@ -1,12 +1,10 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import React, { useCallback } from 'react';
+import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useMe } from '../../core/session/useMe';
 import { IconButton } from '../../ui/controls/IconButton';
 import type { ListProduct } from '../catalogue/catalogueDocuments';
 import { HeartIcon } from './HeartIcon';
-import { useWishProduct } from './useWishProduct';
+import { useWishToggle } from './useWishToggle';
 
 const HEART_SIZE = 30;
 
@@ -17,16 +15,7 @@ const filledHeart = ({ size }: { size: number }) => <HeartIcon size={size} />;
  * the wish list. A guest's press opens Login; a member's adds or removes.
  */
 export function WishHeart({ product, disabled = false }: { product: ListProduct; disabled?: boolean }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { loggedIn } = useMe();
-  const { isFavorite, wishProcessing, wish, unWish } = useWishProduct({ product });
-  const onPress = useCallback(() => {
-    if (!loggedIn) {
-      navigation.navigate('Login');
-      return;
-    }
-    void (isFavorite ? unWish() : wish());
-  }, [loggedIn, isFavorite, navigation, unWish, wish]);
+  const { isFavorite, wishProcessing, onPress } = useWishToggle(product);
   return (
     <IconButton
       icon={isFavorite ? filledHeart : 'heart-outline'}
