@@ -86,6 +86,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ],
       'expo-notifications',
       'expo-font',
+      'expo-video',
       ['expo-build-properties', { android: { compileSdkVersion: 35, targetSdkVersion: 35 } }],
     ],
     extra: {
