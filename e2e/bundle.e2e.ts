@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, front, test } from './fixtures';
 
 // The bundle configurator and the cash-voucher catalogue: a bundle configured
 // section by section and added, then a voucher from the drawer's catalogue,
@@ -8,9 +8,6 @@ import { expect, test } from './fixtures';
 
 const PICNIC = '野餐籃 Picnic Basket';
 const VOUCHER = 'HK$100 現金禮券 Cash Voucher';
-
-/** The screen in front: the stack keeps the screens below it in the page. */
-const front = (page: Page, testID: string) => page.getByTestId(testID).last();
 
 async function configurePicnic(page: Page) {
   const bundle = front(page, 'bundleProduct');

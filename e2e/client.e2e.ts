@@ -3,11 +3,7 @@ import type { Page } from '@playwright/test';
 import { signToken } from '../devserver/src/auth';
 import { DEMO_MEMBER_ID } from '../devserver/seed/member';
 
-import { expect, openApp, test, type DevserverControl } from './fixtures';
-
-// The browser keeps the app's device storage in localStorage, the persisted
-// cache under the persistence library's key.
-const CACHE_KEY = 'apollo-cache-persist';
+import { CACHE_KEY, expect, openApp, test, type DevserverControl } from './fixtures';
 
 /** Starts the app as a returning user whose stored cache holds these local fields. */
 async function storeLocalFields(page: Page, fields: Record<string, string>) {

@@ -1,8 +1,26 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
+
+import { demoRecords } from '../devserver/seed/demo';
+import { DEMO_MEMBER_EMAIL, DEMO_MEMBER_PASSWORD } from '../devserver/seed/member';
+import { DEMO_SHOP_ID } from '../devserver/seed/shop';
+
+// The browser cases' shared steps: the devserver's test controls, GraphQL calls
+// as the web shop makes them, the app's stored local fields, and the screen in front.
+
+export interface LogEntry {
+  kind?: string;
+  method?: string;
+  path?: string;
+  fields?: string[];
+  operationName?: string;
+  headers: Record<string, string>;
+  variables?: Record<string, unknown>;
+  status?: number;
+}
 
 /** The stand-in back end's test controls, as browser cases use them. */
 export class DevserverControl {
-  constructor(private readonly baseURL: string) {}
+  constructor(readonly baseURL: string) {}
 
   private async call(method: string, path: string, body?: unknown) {
     const res = await fetch(`${this.baseURL}/__control/${path}`, {
@@ -26,8 +44,27 @@ export class DevserverControl {
     return this.call('POST', 'settings', settings);
   }
 
-  async log(): Promise<{ fields?: string[]; operationName?: string; headers: Record<string, string>; variables?: Record<string, unknown> }[]> {
+  /** Sets the devserver's clock to an instant (null: the real time); it runs on from there unless frozen. */
+  setClock(at: Date | string | null, frozen = false) {
+    return this.settings({ now: at === null ? null : new Date(at).toISOString(), frozen });
+  }
+
+  /** Changes fields of one stored record (a price, a shop setting, an order's payment status...). */
+  patch(id: string, fields: Record<string, unknown>) {
+    return this.call('POST', 'patch', { id, fields });
+  }
+
+  async log(): Promise<LogEntry[]> {
     return (await this.call('GET', 'log')).entries;
+  }
+
+  clearLog() {
+    return this.call('DELETE', 'log');
+  }
+
+  /** The GraphQL requests with this root field seen since the log was last cleared. */
+  async sent(field: string): Promise<LogEntry[]> {
+    return (await this.log()).filter((entry) => entry.fields?.includes(field));
   }
 }
 
@@ -48,6 +85,143 @@ export const test = base.extend<{ devserver: DevserverControl; pageErrors: Error
 export async function openApp(page: Page, path = '/') {
   await page.goto(path);
   await expect(page.getByTestId('app.firstScreen')).toBeVisible();
+}
+
+/** The element of the screen in front: the stack keeps the screens below it in the page. */
+export const front = (page: Page, testID: string): Locator => page.getByTestId(testID).last();
+
+/** One GraphQL call to the stand-in back end, as the web shop of `host` (and a member's `token`) would send it. */
+export async function graphql(
+  baseURL: string,
+  query: string,
+  variables: object = {},
+  { host = 'velmora.test', token }: { host?: string; token?: string } = {},
+) {
+  const response = await fetch(`${baseURL}/graphql`, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/json',
+      referrer: `https://${host}`,
+      ...(token ? { authorization: token } : {}),
+    },
+    body: JSON.stringify({ query, variables }),
+  });
+  const body = await response.json();
+  if (body.errors) throw new Error(JSON.stringify(body.errors));
+  return body.data;
+}
+
+// The app keeps its session and its cart in the persisted GraphQL cache, which
+// on the web lives in localStorage under the persistence library's key.
+export const CACHE_KEY = 'apollo-cache-persist';
+
+export type LocalFields = Partial<Record<'token' | 'refresh_token' | 'checkoutId' | 'lang' | 'deviceId' | 'sessionChannelId', string | null>>;
+
+/**
+ * Writes local fields the way the app stores them, on a page of the same origin
+ * where the app is not running (so nothing overwrites them). Open the app afterwards.
+ */
+export async function writeLocalFields(page: Page, fields: LocalFields) {
+  await page.goto('/__control/health');
+  await page.evaluate(
+    ([key, values]) => {
+      const stored = JSON.parse(window.localStorage.getItem(key) ?? '{}');
+      stored.ROOT_QUERY = { __typename: 'Query', ...stored.ROOT_QUERY, ...values };
+      window.localStorage.setItem(key, JSON.stringify(stored));
+    },
+    [CACHE_KEY, fields] as const,
+  );
+}
+
+/** The app's stored cache copy, records by cache id. */
+export async function storedCache(page: Page): Promise<Record<string, Record<string, unknown>>> {
+  return page.evaluate((key) => JSON.parse(window.localStorage.getItem(key) ?? '{}'), CACHE_KEY);
+}
+
+export interface Session {
+  token: string;
+  refreshToken: string;
+}
+
+/** Signs a member in through the real `sessionStart` over HTTP (the demo member by default). */
+export async function startSession(
+  baseURL: string,
+  { email = DEMO_MEMBER_EMAIL, password = DEMO_MEMBER_PASSWORD }: { email?: string; password?: string } = {},
+): Promise<Session> {
+  const { sessionStart } = await graphql(
+    baseURL,
+    'mutation($email: AWSEmail, $password: String!) { sessionStart(email: $email, password: $password) { id_token refresh_token } }',
+    { email, password },
+  );
+  return { token: sessionStart.id_token, refreshToken: sessionStart.refresh_token };
+}
+
+/** Signs the demo member in and stores the tokens as the app's local fields; open the app afterwards. */
+export async function signInDemoMember(page: Page, baseURL: string, fields: LocalFields = {}): Promise<Session> {
+  const session = await startSession(baseURL);
+  await writeLocalFields(page, { token: session.token, refresh_token: session.refreshToken, ...fields });
+  return session;
+}
+
+export type LineInput =
+  | { productVariationId: string; quantity: number }
+  | { cashVoucherId: string; quantity: number }
+  | { bundleProduct: { id: string; options: { id: string; variationId: string }[] }; quantity: number };
+
+/**
+ * Makes a checkout over GraphQL with the given lines (a member's when `token`
+ * is given) and returns its id; store it as `checkoutId` to make it the current one.
+ */
+export async function createCheckout(
+  baseURL: string,
+  lines: LineInput[],
+  { token, customerId, host }: { token?: string; customerId?: string; host?: string } = {},
+): Promise<string> {
+  const options = { token, host };
+  const { checkoutSet } = await graphql(
+    baseURL,
+    'mutation($input: CheckoutInput!) { checkoutSet(input: $input) { id } }',
+    { input: customerId ? { customerId } : {} },
+    options,
+  );
+  const id: string = checkoutSet.id;
+  for (const line of lines) {
+    if ('cashVoucherId' in line) {
+      await graphql(
+        baseURL,
+        'mutation($id: ID!, $input: CheckoutCashVoucherInput!) { checkoutCashVoucherSet(id: $id, input: $input) { id } }',
+        { id, input: line },
+        options,
+      );
+    } else {
+      await graphql(
+        baseURL,
+        'mutation($id: ID!, $input: CheckoutItemInput!) { checkoutItemSet(id: $id, input: $input, operator: SET) { id } }',
+        { id, input: line },
+        options,
+      );
+    }
+  }
+  return id;
+}
+
+/** A variation of the demo shop that is on sale without a window and has stock. */
+export function demoVariationId(): string {
+  const records = demoRecords();
+  const products = new Map(records.filter((r) => r.__typename === 'ShopProduct').map((r) => [r.id, r]));
+  const variation = records.find((r) => {
+    const product = products.get(r.productId as string);
+    return (
+      r.__typename === 'ShopProductVariation' &&
+      r.active !== false &&
+      Number(r.quantity) >= 5 &&
+      product?.shopId === DEMO_SHOP_ID &&
+      product.active !== false &&
+      !product.hasPublishDuration
+    );
+  });
+  if (!variation) throw new Error('The demo seed has no variation to add');
+  return variation.id;
 }
 
 export { expect };

@@ -1,13 +1,12 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, test } from './fixtures';
+import { expect, front, openApp, test } from './fixtures';
 
 // The confirmation dialog and the blocking overlay, driven by mouse clicks on
 // the purchase road: an order already in progress asks whether to continue
 // paying or to reset the cart, and a refused addition shows its failure notice.
 
 const TEE = '有機棉T恤 Organic Cotton T-Shirt';
-const front = (page: Page, testID: string) => page.getByTestId(testID).last();
 
 async function openTee(page: Page) {
   await openApp(page);

@@ -1,14 +1,11 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, test } from './fixtures';
+import { expect, front, openApp, test } from './fixtures';
 
 // The purchase road from Home: a product card, a variation, add to cart, the
 // cart's lines and the tab bar's badge.
 
 const TEE = '有機棉T恤 Organic Cotton T-Shirt';
-
-/** The screen in front: the stack keeps the screens below it in the page. */
-const front = (page: Page, testID: string) => page.getByTestId(testID).last();
 
 async function openTeeFromHome(page: Page) {
   await openApp(page);

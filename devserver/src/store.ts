@@ -55,8 +55,10 @@ export class Store {
   settings: Settings = { ...DEFAULT_SETTINGS };
   faults: Fault[] = [];
   log: LogEntry[] = [];
-  /** Fixed clock (ms since epoch) or null for the real one. */
-  fixedNow: number | null = null;
+  /** How far the devserver's clock runs ahead of (or behind) the real one, in ms. */
+  clockOffsetMs = 0;
+  /** A stopped clock (ms since epoch), or null while it runs. */
+  frozenAt: number | null = null;
   scenario: ScenarioName = 'demo';
   /** Free-form area state that is not a record (e.g. app version ranges). */
   extras: Record<string, unknown> = {};
@@ -72,15 +74,40 @@ export class Store {
     this.settings = { ...DEFAULT_SETTINGS };
     this.faults = [];
     this.log = [];
-    this.fixedNow = null;
+    this.clockOffsetMs = 0;
+    this.frozenAt = null;
     this.scenario = scenario;
     const world = build();
     this.extras = world.extras ?? {};
     for (const rec of world.records) this.put(rec);
   }
 
+  /** The devserver's clock: every expiry, window and delay of the demo reads it. */
   now(): number {
-    return this.fixedNow ?? Date.now();
+    return this.frozenAt ?? Date.now() + this.clockOffsetMs;
+  }
+
+  /** Sets the clock to an instant (null: the real time again); it runs on from there unless frozen. */
+  setClock(at: number | null, frozen = false): void {
+    this.frozenAt = at !== null && frozen ? at : null;
+    this.clockOffsetMs = at === null ? 0 : at - Date.now();
+  }
+
+  /**
+   * Changes fields of one stored record, for tests. Only fields the record
+   * already has can be set, so a typo fails instead of adding a field no resolver reads.
+   */
+  patch(id: string, fields: Record<string, unknown>): Rec {
+    const rec = this.nodes.get(id);
+    if (!rec) throw new Error(`No record with id "${id}"`);
+    const names = Object.keys(fields);
+    if (!names.length) throw new Error('fields must name at least one field');
+    const fixed = names.filter((name) => name === 'id' || name === '__typename');
+    if (fixed.length) throw new Error(`${fixed.join(', ')} cannot be changed`);
+    const unknown = names.filter((name) => !(name in rec));
+    if (unknown.length) throw new Error(`${rec.__typename} "${id}" has no field ${unknown.map((n) => `"${n}"`).join(', ')}`);
+    Object.assign(rec, fields);
+    return rec;
   }
 
   nowIso(): string {

@@ -4,6 +4,7 @@ import * as ScreenOrientation from 'expo-screen-orientation';
 import { setStatusBarStyle } from 'expo-status-bar';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Portal, Provider as PaperProvider } from 'react-native-paper';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -79,15 +80,19 @@ export default function App() {
   }, [fontError]);
 
   const ready = (fontLoaded || !!fontError) && !!client;
+  // Swipeable rows and other gestures need the gesture root above every screen.
   return (
-    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <PaperProvider theme={theme}>
-        {ready ? <AppTree client={client} /> : <View style={styles.waiting} testID="app.waiting" />}
-      </PaperProvider>
-    </SafeAreaProvider>
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <PaperProvider theme={theme}>
+          {ready ? <AppTree client={client} /> : <View style={styles.waiting} testID="app.waiting" />}
+        </PaperProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 
 const styles = StyleSheet.create({
+  root: { flex: 1 },
   waiting: { flex: 1, backgroundColor: theme.colors.primary },
 });

@@ -1,6 +1,7 @@
 import { ApolloProvider, type ApolloClient } from '@apollo/client';
 import React from 'react';
 import { render, type RenderOptions } from '@testing-library/react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider as PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
@@ -38,9 +39,11 @@ export function AppTestProviders({
   // toolkit's own host still reach it.
   const themed = <PaperProvider theme={theme}>{wrapped}</PaperProvider>;
   return (
-    <SafeAreaProvider initialMetrics={safeArea}>
-      {client ? <ApolloProvider client={client}>{themed}</ApolloProvider> : themed}
-    </SafeAreaProvider>
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <SafeAreaProvider initialMetrics={safeArea}>
+        {client ? <ApolloProvider client={client}>{themed}</ApolloProvider> : themed}
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 

@@ -37,7 +37,7 @@ function assertOpen(checkout: CheckoutRec): void {
 /** After each change the total is answered as null for `totalDelayMs`, as the platform computes it in the background. */
 function touched(store: Store, checkout: CheckoutRec): CheckoutRec {
   checkout.updatedAt = store.nowIso();
-  checkout.totalReadyAt = Date.now() + store.settings.totalDelayMs;
+  checkout.totalReadyAt = store.now() + store.settings.totalDelayMs;
   return checkout;
 }
 
@@ -335,7 +335,7 @@ export const checkoutResolvers = {
     total: (c: CheckoutRec, _: unknown, ctx: Ctx) => {
       const order = ctx.store.get(c.orderId, 'ShopOrder');
       if (order) return order.total;
-      return Date.now() >= c.totalReadyAt ? totalsOf(ctx.store, c).total : null;
+      return ctx.store.now() >= c.totalReadyAt ? totalsOf(ctx.store, c).total : null;
     },
     cashVouchers: (c: CheckoutRec, args: PageArgs) => pageOf(c.voucherLines, args),
     availableShippingZones: (c: CheckoutRec, _: unknown, ctx: Ctx) => zonesOfShop(ctx.store, c.shopId),

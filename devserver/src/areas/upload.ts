@@ -75,10 +75,10 @@ function uploadUrl(_: unknown, args: { input: { mime: string; name?: string | nu
   }
   const id = ctx.store.newId('upload');
   const path = `/uploads/${id}/${name ?? `${id}.${extensionOf(mime)}`}`;
-  const expires = Date.now() + ADDRESS_LIFETIME_MS;
+  const expires = ctx.store.now() + ADDRESS_LIFETIME_MS;
   const { byPath } = uploadsOf(ctx.store);
   // Addresses handed out and never used are forgotten once they have expired.
-  for (const [key, file] of byPath) if (!file.body && file.expires < Date.now()) byPath.delete(key);
+  for (const [key, file] of byPath) if (!file.body && file.expires < ctx.store.now()) byPath.delete(key);
   byPath.set(path, { path, name, mime, body: null, shopId: shop.id, expires });
   const query = new URLSearchParams({ expires: String(expires), signature: sign(path, mime, expires) });
   return `${absoluteSrc(path, ctx)}?${query}`;
@@ -107,7 +107,7 @@ async function putFile(req: IncomingMessage, res: ServerResponse, url: URL, stor
   if (!file || !signatureValid(url.pathname, file.mime, expires, signature)) {
     return sendJson(res, 403, { error: 'Signature does not match' });
   }
-  if (Date.now() > expires) return sendJson(res, 403, { error: 'Request has expired' });
+  if (store.now() > expires) return sendJson(res, 403, { error: 'Request has expired' });
   const type = (req.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
   if (type !== file.mime) return sendJson(res, 403, { error: `Content-Type must be ${file.mime}` });
   let body: Buffer;

@@ -25,7 +25,11 @@ export async function handleControl(req: IncomingMessage, res: ServerResponse, p
         for (const key of Object.keys(store.settings) as (keyof Store['settings'])[]) {
           if (typeof body[key] === 'number') store.settings[key] = body[key] as number;
         }
-        if ('now' in body) store.fixedNow = body.now === null ? null : new Date(String(body.now)).getTime();
+        if ('now' in body) {
+          const at = body.now === null ? null : new Date(String(body.now)).getTime();
+          if (at !== null && Number.isNaN(at)) return sendJson(res, 400, { error: `now is no date: ${String(body.now)}` });
+          store.setClock(at, body.frozen === true);
+        }
         return sendJson(res, 200, { ok: true, settings: store.settings, now: store.nowIso() });
       }
       case 'POST /__control/fault': {
@@ -42,6 +46,15 @@ export async function handleControl(req: IncomingMessage, res: ServerResponse, p
         };
         store.faults.push(fault);
         return sendJson(res, 200, { ok: true, fault });
+      }
+      case 'POST /__control/patch': {
+        const { id, fields } = await readJson<{ id?: string; fields?: Record<string, unknown> }>(req);
+        if (typeof id !== 'string' || !id) return sendJson(res, 400, { error: 'id is required' });
+        if (!fields || typeof fields !== 'object' || Array.isArray(fields)) {
+          return sendJson(res, 400, { error: 'fields must be a record of field names to values' });
+        }
+        if (!store.nodes.has(id)) return sendJson(res, 404, { error: `No record with id "${id}"` });
+        return sendJson(res, 200, { ok: true, record: store.patch(id, fields) });
       }
       case 'GET /__control/log':
         return sendJson(res, 200, { entries: store.log });

@@ -40,6 +40,14 @@ describe('web addresses', () => {
     expect(getPathFromState(stackOf('CartAddress', params) as never, options)).toBe('/cart/address?checkoutId=k1');
   });
 
+  it.each([
+    ['VerifyMobile', { mobile: '+85291234567', password: 'velmora2024' }, '/verify/mobile?mobile=%2B85291234567'],
+    ['ForgetPasswordMobile', { code: '123456', newPassword: 'n3w-secret', mobile: '+852' }, '/forget-password/mobile?mobile=%2B852'],
+    ['CartPaymentStripe', { checkoutId: 'k1', cardNumber: '4242424242424242', cvc: '123', exp: '12/30' }, '/cart/payment/stripe?checkoutId=k1'],
+  ])('keeps secrets of %s out of the address', (name, params, path) => {
+    expect(getPathFromState(stackOf(name, params) as never, options)).toBe(path);
+  });
+
   it('never takes a payment status from the address', () => {
     const state = getStateFromPath('/cart/success?orderId=o1&status=COMPLETED', options);
     expect(state?.routes[1]).toMatchObject({ name: 'CartSuccess', params: { orderId: 'o1' } });

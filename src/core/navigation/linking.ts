@@ -16,11 +16,35 @@ const addressIgnoredParams: Record<string, string[]> = { CartSuccess: ['status']
 
 const screens = Object.fromEntries(routeTable.map((entry) => [entry.name, entry.path])) as PathConfigMap<AppStackParamList>;
 
-/** Only texts, numbers and booleans go into the address; records, lists and functions stay in memory. */
+/**
+ * Route parameters that never go into the browser address, whatever the route:
+ * secrets and card data would stay in the browser's history and in shared links.
+ */
+export const addressSecretParams: readonly string[] = [
+  'password',
+  'oldPassword',
+  'newPassword',
+  'confirmPassword',
+  'code',
+  'verificationCode',
+  'token',
+  'refreshToken',
+  'cardNumber',
+  'cvc',
+  'exp',
+  'expiry',
+  'cardHolder',
+];
+
+/**
+ * Only texts, numbers and booleans go into the address, and none of the secret
+ * ones; records, lists and functions stay in memory.
+ */
 function addressParams(params: object | undefined): object | undefined {
   if (!params) return params;
   const kept: Record<string, unknown> = {};
   for (const [name, value] of Object.entries(params)) {
+    if (addressSecretParams.includes(name)) continue;
     if (['string', 'number', 'boolean'].includes(typeof value)) kept[name] = value;
   }
   return kept;
