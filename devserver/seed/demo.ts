@@ -12,7 +12,15 @@ export const DEMO_HOSTNAME = 'velmora.test';
 export const OTHER_HOSTNAME = 'other-shop.test';
 
 export function demoRecords(): Rec[] {
-  return [...shopRecords(), ...memberRecords(), ...checkoutRecords(), ...collectionRecords(), ...catalogueRecords(), ...pageRecords(), ...homeRecords()];
+  return [
+    ...shopRecords(),
+    ...memberRecords(),
+    ...checkoutRecords(),
+    ...collectionRecords(),
+    ...catalogueRecords(),
+    ...pageRecords(),
+    ...homeRecords(),
+  ];
 }
 
 export function demoExtras(): Record<string, unknown> {

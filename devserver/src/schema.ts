@@ -22,7 +22,18 @@ export function readTypeDefs(): string {
 }
 
 // Each area of the back end adds its resolver map here.
-const resolverMaps = [commonResolvers, shopResolvers, memberResolvers, checkoutResolvers, uploadResolvers, catalogueResolvers, collectionsResolvers, pagesResolvers, homeResolvers, wishlistResolvers];
+const resolverMaps = [
+  commonResolvers,
+  shopResolvers,
+  memberResolvers,
+  checkoutResolvers,
+  uploadResolvers,
+  catalogueResolvers,
+  collectionsResolvers,
+  pagesResolvers,
+  homeResolvers,
+  wishlistResolvers,
+];
 
 function mergeResolvers(maps: Record<string, unknown>[]): Record<string, unknown> {
   const out: Record<string, unknown> = {};
