@@ -1,6 +1,6 @@
-import type { RouteHeader as AppRouteHeader, screens as appScreens } from '../core/navigation/screens';
-import { PlaceholderHeader } from '../core/navigation/PlaceholderHeader';
-import { RoutePlaceholder } from '../core/navigation/RoutePlaceholder';
+import type { RouteHeader as AppRouteHeader, screens as appScreens } from '../app/navigation/screens';
+import { PlaceholderHeader } from '../app/navigation/PlaceholderHeader';
+import { RoutePlaceholder } from '../app/navigation/RoutePlaceholder';
 import { routeNames } from '../core/navigation/routes';
 
 // For the navigator's tests, in place of `core/navigation/screens`:

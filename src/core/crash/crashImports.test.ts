@@ -28,7 +28,7 @@ describe('crash-report imports', () => {
     ['export { init } from "@sentry/browser";', ['@sentry/browser']],
     ["const S = require('@sentry/react-native');", ['@sentry/react-native']],
     ["import '@sentry/react-native';", ['@sentry/react-native']],
-    ["import * as Sentry from '../crash/sentry';", []],
+    ["import * as Sentry from './sentry';", []],
   ])('%s -> %j', (text, found) => {
     expect(sentryImports(text)).toEqual(found);
   });

@@ -1,5 +1,6 @@
-import { BlockingActivity } from '../../ui/overlay/BlockingActivity';
 import { parseErrorMessage } from '../words/parseErrorMessage';
+
+import { overlayHosts } from './overlayHosts';
 
 /** The loading notice's text when its caller gives none. */
 export const DEFAULT_LOADING_TEXT = '加載中';
@@ -18,17 +19,17 @@ type Job<T> = (() => Promise<T> | T) | Promise<T>;
  */
 export const activity = {
   loading(text: string = DEFAULT_LOADING_TEXT): void {
-    BlockingActivity.inst?.loading(text || DEFAULT_LOADING_TEXT);
+    overlayHosts.activity?.loading(text || DEFAULT_LOADING_TEXT);
   },
   success(text?: string): void {
-    BlockingActivity.inst?.success(text);
+    overlayHosts.activity?.success(text);
   },
   fail(text?: string): void {
-    BlockingActivity.inst?.fail(text);
+    overlayHosts.activity?.fail(text);
   },
   /** Starts hiding the overlay at once. */
   hide(): void {
-    BlockingActivity.inst?.hide(0);
+    overlayHosts.activity?.hide(0);
   },
   /**
    * Runs the job between notices: the loading notice with `loadingMessage`,

@@ -1,10 +1,10 @@
 import Color from 'color';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import { theme } from '../../ui/theme/theme';
+import { themeColors } from './themeColors';
 
 function themeColor(name: string): string | undefined {
-  const value = (theme.colors as Record<string, unknown>)[name];
+  const value = (themeColors as Record<string, unknown>)[name];
   return typeof value === 'string' ? value : undefined;
 }
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { Confirmation } from '../../ui/overlay/Confirmation';
+import { overlayHosts } from './overlayHosts';
 
 /**
  * Asks a question in the app's one confirmation dialog: true when the user
@@ -13,7 +13,7 @@ export async function requestConfirmation(
   resolveText?: string,
   rejectText?: string,
 ): Promise<boolean> {
-  const dialog = Confirmation.inst;
+  const dialog = overlayHosts.confirmation;
   if (!dialog) throw new Error('No confirmation dialog is mounted');
   return dialog.request<boolean>(title, message, resolveText, rejectText);
 }

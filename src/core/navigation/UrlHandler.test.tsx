@@ -6,7 +6,7 @@ import { renderWithProviders } from '../../testing/render';
 import { BlockingActivity } from '../../ui/overlay/BlockingActivity';
 import { shareClient } from '../client/sharedClient';
 
-import { AppNavigator } from './AppNavigator';
+import { AppNavigator } from '../../app/navigation/AppNavigator';
 import { readLinkHosts } from './linkHosts';
 import { NavDataProvider } from './NavData';
 import { navigationRef } from './navigationRef';
@@ -14,7 +14,7 @@ import { openIncomingLink } from './UrlHandler';
 
 // The navigator's own rules are checked over placeholder screens, so the real
 // screens, their data and their headers stay out of these tests.
-jest.mock('./screens', () => jest.requireActual('../../testing/placeholderScreens'));
+jest.mock('../../app/navigation/screens', () => jest.requireActual('../../testing/placeholderScreens'));
 
 const mockLink = { listener: undefined as undefined | ((event: { url: string }) => void), remove: jest.fn() };
 jest.mock('expo-linking', () => ({

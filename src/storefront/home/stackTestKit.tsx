@@ -7,7 +7,7 @@ import { Portal } from 'react-native-paper';
 import { Store } from '../../../devserver/src/store';
 import { writeLocalField, type LocalFieldKey } from '../../core/client/localFields';
 import { shareClient, type AppClient } from '../../core/client/sharedClient';
-import { AppNavigator } from '../../core/navigation/AppNavigator';
+import { AppNavigator } from '../../app/navigation/AppNavigator';
 import { NavDataProvider, useNavData } from '../../core/navigation/NavData';
 import type { NavData } from '../../core/navigation/navDataRecord';
 import { navigationRef } from '../../core/navigation/navigationRef';

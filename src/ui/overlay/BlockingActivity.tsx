@@ -2,6 +2,8 @@ import React from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 import { Portal } from 'react-native-paper';
 
+import { overlayHosts } from '../../core/helpers/overlayHosts';
+
 import { ActivityNotice, type NoticeStatus } from './ActivityNotice';
 
 export type ActivityStatus = 'none' | NoticeStatus;
@@ -23,7 +25,14 @@ const useNativeDriver = false;
  * keeps it in `BlockingActivity.inst`; other code reaches it through `activity`.
  */
 export class BlockingActivity extends React.Component<object, State> {
-  static inst: BlockingActivity | null = null;
+  /** The root's instance, which `activity` drives (kept in the core's overlay hosts). */
+  static get inst(): BlockingActivity | null {
+    return overlayHosts.activity as BlockingActivity | null;
+  }
+
+  static set inst(instance: BlockingActivity | null) {
+    overlayHosts.activity = instance;
+  }
 
   /** Ref callback for the root's one instance (a screen's own instance never takes over). */
   static rootRef = (instance: BlockingActivity | null) => {

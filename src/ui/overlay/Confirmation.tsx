@@ -2,6 +2,7 @@ import React from 'react';
 import { Animated, Dimensions, Keyboard, Pressable, StyleSheet } from 'react-native';
 import { Portal } from 'react-native-paper';
 
+import { overlayHosts } from '../../core/helpers/overlayHosts';
 import { Card } from '../box/Card';
 import { ConfirmationQuestion } from './ConfirmationQuestion';
 
@@ -43,7 +44,14 @@ const dismissKeyboard = () => Keyboard.dismiss();
  * own with a content function.
  */
 export class Confirmation extends React.Component<Props, State> {
-  static inst: Confirmation | null = null;
+  /** The root's instance, which `requestConfirmation` asks (kept in the core's overlay hosts). */
+  static get inst(): Confirmation | null {
+    return overlayHosts.confirmation as Confirmation | null;
+  }
+
+  static set inst(instance: Confirmation | null) {
+    overlayHosts.confirmation = instance;
+  }
 
   /** Ref callback for the root's one instance (a screen's own instance never takes over). */
   static rootRef = (instance: Confirmation | null) => {

@@ -1,5 +1,7 @@
 import { MD2Colors, MD2LightTheme, type MD2Theme } from 'react-native-paper';
 
+import { themeColors } from '../../core/helpers/themeColors';
+
 /** The app font, loaded at start-up under this family name. */
 export const appFontFamily = 'MYuenHK';
 
@@ -16,13 +18,7 @@ export type AppTheme = Omit<MD2Theme, 'colors'> & { colors: AppThemeColors };
 /** The toolkit's light theme with the shop's colours and every text style in the app font. */
 export const theme: AppTheme = {
   ...MD2LightTheme,
-  colors: {
-    ...MD2LightTheme.colors,
-    primary: '#81a74d',
-    success: '#86c849',
-    error: '#ca1f1a',
-    iconButton: '#929497',
-  },
+  colors: themeColors,
   fonts: {
     ...MD2LightTheme.fonts,
     light: { fontFamily: appFontFamily, fontWeight: '100' },

@@ -8,22 +8,23 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Portal, Provider as PaperProvider } from 'react-native-paper';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { CartTotalChecker } from '../core/checkout/CartTotalChecker';
+import { NavDataProvider } from '../core/navigation/NavData';
+import { NotificationHandler } from '../core/push/NotificationHandler';
+import { TranslateReRenderer } from '../core/words/TranslateReRenderer';
+import { getClient, type AppClient } from '../core/client/getClient';
+import { setForegroundPresentation } from '../core/push/registerForPushNotifications';
+import { startCrashReports } from '../core/client/crashReport';
 import { BlockingActivity } from '../ui/overlay/BlockingActivity';
 import { Confirmation } from '../ui/overlay/Confirmation';
 import { appFontFamily, theme } from '../ui/theme/theme';
-import { appFontFile } from './appFontFile';
-import { CartTotalChecker } from './checkout/CartTotalChecker';
-import { startCrashReports } from './client/crashReport';
-import { getClient, type AppClient } from './client/getClient';
-import { ErrorBoundary } from './errors/ErrorBoundary';
+
 import { AppCodePushHandler } from './handlers/AppCodePushHandler';
+import { AppNavigator } from './navigation/AppNavigator';
 import { AppVersionChecker } from './handlers/AppVersionChecker';
 import { DeviceIdHandler } from './handlers/DeviceIdHandler';
-import { AppNavigator } from './navigation/AppNavigator';
-import { NavDataProvider } from './navigation/NavData';
-import { NotificationHandler } from './push/NotificationHandler';
-import { setForegroundPresentation } from './push/registerForPushNotifications';
-import { TranslateReRenderer } from './words/TranslateReRenderer';
+import { ErrorBoundary } from './errors/ErrorBoundary';
+import { appFontFile } from './appFontFile';
 
 // Before anything is drawn: how notifications that arrive while the app is open are shown.
 setForegroundPresentation();

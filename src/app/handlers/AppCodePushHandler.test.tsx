@@ -8,7 +8,7 @@ import { createSchemaTestClient } from '../../testing/client';
 import { renderWithProviders } from '../../testing/render';
 import { BlockingActivity } from '../../ui/overlay/BlockingActivity';
 import { Confirmation } from '../../ui/overlay/Confirmation';
-import { shareClient } from '../client/sharedClient';
+import { shareClient } from '../../core/client/sharedClient';
 
 import { AppCodePushHandler, SCROLL_TOUCH_EVENT } from './AppCodePushHandler';
 

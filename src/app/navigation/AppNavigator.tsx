@@ -1,20 +1,21 @@
 import { DefaultTheme, NavigationContainer, type NavigationState, type Theme } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import * as Sentry from '../crash/sentry';
 import React, { useCallback, useEffect } from 'react';
 
-import { getLocalField } from '../client/localFields';
+import { getLocalField } from '../../core/client/localFields';
+import * as Sentry from '../../core/crash/sentry';
+import { refusesRemoval, restoreCartPaymentLock } from '../../core/navigation/cartPaymentLock';
+import { applyDateLocale } from '../../core/navigation/dateLocale';
+import { getLinking } from '../../core/navigation/linking';
+import { useNavDataWriter } from '../../core/navigation/NavData';
+import { nextNavData } from '../../core/navigation/navDataRecord';
+import { navigationRef } from '../../core/navigation/navigationRef';
+import { ProfileStack } from '../../core/navigation/profileStack';
+import { routeOptions, stackScreenOptions, withChangeableOptions } from '../../core/navigation/routeOptions';
+import { routeTable, type AppStackParamList, type RouteEntry } from '../../core/navigation/routes';
+import { UrlHandler } from '../../core/navigation/UrlHandler';
 
-import { refusesRemoval, restoreCartPaymentLock } from './cartPaymentLock';
-import { applyDateLocale } from './dateLocale';
-import { getLinking } from './linking';
-import { useNavDataWriter } from './NavData';
-import { nextNavData } from './navDataRecord';
-import { navigationRef } from './navigationRef';
-import { routeOptions, stackScreenOptions, withChangeableOptions, type ChangeableRouteOptions } from './routeOptions';
-import { routeTable, type AppStackParamList, type RouteEntry } from './routes';
 import { RouteHeader, screens } from './screens';
-import { UrlHandler } from './UrlHandler';
 
 /** The platform's default navigation theme on a white background. */
 export const navigationTheme: Theme = {
@@ -25,19 +26,6 @@ export const navigationTheme: Theme = {
 const Stack = createStackNavigator<AppStackParamList>();
 
 const renderHeader: StackNavigationOptions['header'] = (props) => <RouteHeader {...props} />;
-
-/**
- * The registered entry of the `Profile` route. Its options record is shared and
- * changeable: the sign-in screen turns `animationEnabled` off around its
- * replacement by `Profile`, and the navigator reads it each time it shows the route.
- */
-export const ProfileStack = {
-  name: 'Profile' as const,
-  options: { animationEnabled: true } as ChangeableRouteOptions,
-  get component() {
-    return screens.Profile;
-  },
-};
 
 function screenOptionsOf(entry: RouteEntry): StackNavigationOptions | (() => StackNavigationOptions) {
   const base = routeOptions(entry, renderHeader);

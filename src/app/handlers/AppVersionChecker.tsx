@@ -1,10 +1,10 @@
 import React, { useEffect, useMemo } from 'react';
 
-import { reportMessage } from '../crash/report';
+import { reportMessage } from '../../core/crash/report';
 
 import { AppVersionModal } from './AppVersionModal';
-import { useAppVersion } from './useAppVersion';
-import { getRuntimeVersion, isVersionOutdated } from './versionGate';
+import { useAppVersion } from '../../core/handlers/useAppVersion';
+import { getRuntimeVersion, isVersionOutdated } from '../../core/handlers/versionGate';
 
 /**
  * The forced-update gate: once the server's range excludes the installed

@@ -5,11 +5,11 @@ import { StyleSheet } from 'react-native';
 import { PrimaryButton } from '../../ui/controls/PrimaryButton';
 import { OutstandingFragment } from '../../ui/placeholders/OutstandingFragment';
 import { theme } from '../../ui/theme/theme';
-import { reportException } from '../crash/report';
-import { activity } from '../helpers/activity';
-import { spacing } from '../helpers/layout';
-import { resetWebAddress } from '../navigation/linking';
-import { withTranslate } from '../words/useTranslate';
+import { reportException } from '../../core/crash/report';
+import { activity } from '../../core/helpers/activity';
+import { spacing } from '../../core/helpers/layout';
+import { resetWebAddress } from '../../core/navigation/linking';
+import { withTranslate } from '../../core/words/useTranslate';
 
 type ErrorTexts = { operation_error: string; back_to_home: string };
 

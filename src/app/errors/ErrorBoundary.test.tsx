@@ -7,12 +7,12 @@ import { Portal } from 'react-native-paper';
 
 import { createSchemaTestClient } from '../../testing/client';
 import { renderWithProviders } from '../../testing/render';
-import { shareClient } from '../client/sharedClient';
-import { activity } from '../helpers/activity';
+import { shareClient } from '../../core/client/sharedClient';
+import { activity } from '../../core/helpers/activity';
 import { AppNavigator } from '../navigation/AppNavigator';
-import { NavDataProvider, useNavData } from '../navigation/NavData';
-import type { NavData } from '../navigation/navDataRecord';
-import { navigationRef } from '../navigation/navigationRef';
+import { NavDataProvider, useNavData } from '../../core/navigation/NavData';
+import type { NavData } from '../../core/navigation/navDataRecord';
+import { navigationRef } from '../../core/navigation/navigationRef';
 
 import { ErrorBoundary } from './ErrorBoundary';
 

@@ -3,8 +3,8 @@ import React from 'react';
 
 import { createSchemaTestClient } from '../../testing/client';
 import { renderWithProviders } from '../../testing/render';
-import { readLocalField, writeLocalField } from '../client/localFields';
-import { shareClient } from '../client/sharedClient';
+import { readLocalField, writeLocalField } from '../../core/client/localFields';
+import { shareClient } from '../../core/client/sharedClient';
 
 import { DeviceIdHandler } from './DeviceIdHandler';
 

@@ -2,9 +2,9 @@ import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { useTranslate } from '../words/useTranslate';
+import { useTranslate } from '../../core/words/useTranslate';
 import { appFontFamily } from '../../ui/theme/theme';
-import { getRouteEntry, isRouteName } from './routes';
+import { getRouteEntry, isRouteName } from '../../core/navigation/routes';
 
 /** Parameter values a placeholder can show: texts, numbers and booleans. */
 function shownParams(params: object | undefined): [string, string][] {

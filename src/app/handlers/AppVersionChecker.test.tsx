@@ -6,15 +6,15 @@ import { BackHandler, Linking } from 'react-native';
 import { Store } from '../../../devserver/src/store';
 import { createSchemaTestClient } from '../../testing/client';
 import { renderWithProviders } from '../../testing/render';
-import { shareClient } from '../client/sharedClient';
+import { shareClient } from '../../core/client/sharedClient';
 
 import { AppVersionChecker } from './AppVersionChecker';
 
 jest.mock('@sentry/react-native', () => ({ captureMessage: jest.fn(), captureException: jest.fn(), setTag: jest.fn() }));
 
 // The manifest of the real build (the test runner has none of its own).
-jest.mock('../config/appManifest', () => {
-  const actual = jest.requireActual('../config/appManifest');
+jest.mock('../../core/config/appManifest', () => {
+  const actual = jest.requireActual('../../core/config/appManifest');
   const buildConfig = jest.requireActual('../../../app.config').default({ config: {} });
   return { ...actual, appManifest: actual.readManifest(buildConfig) };
 });

@@ -14,7 +14,7 @@ function mockMarker(name: string) {
   return function Marker() {
     const { useEffect } = require('react');
     const { Text } = require('react-native');
-    const { useLocalField } = require('./client/localFields');
+    const { useLocalField } = require('../core/client/localFields');
     const [token] = useLocalField('token');
     const [lang] = useLocalField('lang');
     useEffect(() => {
@@ -30,17 +30,17 @@ jest.mock('expo-font', () => ({ useFonts: () => [mockFonts.loaded, null] }));
 jest.mock('expo-screen-orientation', () => ({ lockAsync: jest.fn(async () => undefined), OrientationLock: { PORTRAIT_UP: 3 } }));
 jest.mock('expo-status-bar', () => ({ setStatusBarStyle: jest.fn() }));
 jest.mock('@sentry/react-native', () => ({ init: jest.fn(), setTag: jest.fn(), captureMessage: jest.fn(), captureException: jest.fn() }));
-jest.mock('./push/registerForPushNotifications', () => ({ setForegroundPresentation: jest.fn() }));
+jest.mock('../core/push/registerForPushNotifications', () => ({ setForegroundPresentation: jest.fn() }));
 jest.mock('./navigation/AppNavigator', () => ({ AppNavigator: mockMarker('AppNavigator') }));
 jest.mock('../ui/overlay/Confirmation', () => ({ Confirmation: Object.assign(mockMarker('Confirmation'), { rootRef: () => undefined }) }));
 jest.mock('../ui/overlay/BlockingActivity', () => ({
   BlockingActivity: Object.assign(mockMarker('BlockingActivity'), { rootRef: () => undefined }),
 }));
-jest.mock('./push/NotificationHandler', () => ({ NotificationHandler: mockMarker('NotificationHandler') }));
+jest.mock('../core/push/NotificationHandler', () => ({ NotificationHandler: mockMarker('NotificationHandler') }));
 jest.mock('./handlers/AppVersionChecker', () => ({ AppVersionChecker: mockMarker('AppVersionChecker') }));
 jest.mock('./handlers/AppCodePushHandler', () => ({ AppCodePushHandler: mockMarker('AppCodePushHandler') }));
 jest.mock('./handlers/DeviceIdHandler', () => ({ DeviceIdHandler: mockMarker('DeviceIdHandler') }));
-jest.mock('./checkout/CartTotalChecker', () => ({ CartTotalChecker: mockMarker('CartTotalChecker') }));
+jest.mock('../core/checkout/CartTotalChecker', () => ({ CartTotalChecker: mockMarker('CartTotalChecker') }));
 jest.mock('./errors/ErrorBoundary', () => ({ ErrorBoundary: ({ children }: { children: React.ReactNode }) => children }));
 
 beforeEach(() => {

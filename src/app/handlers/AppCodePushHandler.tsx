@@ -1,10 +1,10 @@
 import { useEffect, useRef } from 'react';
 import { DeviceEventEmitter } from 'react-native';
 
-import { requestConfirmation } from '../helpers/requestConfirmation';
-import { useTranslate } from '../words/useTranslate';
+import { requestConfirmation } from '../../core/helpers/requestConfirmation';
+import { useTranslate } from '../../core/words/useTranslate';
 
-import { isUpdateAvailable, startUpdate } from './appUpdate';
+import { isUpdateAvailable, startUpdate } from '../../core/handlers/appUpdate';
 
 /** Sent by the scroll container at every touch that starts inside it. */
 export const SCROLL_TOUCH_EVENT = 'ScrollView_onScroll';

@@ -6,14 +6,15 @@ import React, { useEffect } from 'react';
 
 import { createSchemaTestClient } from '../../testing/client';
 import { renderWithProviders } from '../../testing/render';
-import { writeLocalField } from '../client/localFields';
-import { shareClient } from '../client/sharedClient';
+import { writeLocalField } from '../../core/client/localFields';
+import { shareClient } from '../../core/client/sharedClient';
 
-import { AppNavigator, ProfileStack } from './AppNavigator';
-import { liftCartPaymentLock } from './cartPaymentLock';
-import { NavDataProvider, useNavData } from './NavData';
-import type { NavData } from './navDataRecord';
-import { navigationRef } from './navigationRef';
+import { AppNavigator } from './AppNavigator';
+import { ProfileStack } from '../../core/navigation/profileStack';
+import { liftCartPaymentLock } from '../../core/navigation/cartPaymentLock';
+import { NavDataProvider, useNavData } from '../../core/navigation/NavData';
+import type { NavData } from '../../core/navigation/navDataRecord';
+import { navigationRef } from '../../core/navigation/navigationRef';
 
 jest.mock('@sentry/react-native', () => ({ captureMessage: jest.fn(), captureException: jest.fn(), setTag: jest.fn() }));
 

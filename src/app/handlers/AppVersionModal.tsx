@@ -6,8 +6,8 @@ import { Card } from '../../ui/box/Card';
 import { FlexStack } from '../../ui/box/FlexStack';
 import { PrimaryButton } from '../../ui/controls/PrimaryButton';
 import { ShimmerTitle } from '../../ui/placeholders/ShimmerText';
-import { appManifest } from '../config/appManifest';
-import { useTranslate } from '../words/useTranslate';
+import { appManifest } from '../../core/config/appManifest';
+import { useTranslate } from '../../core/words/useTranslate';
 
 /** The app's page in the store of the running system, when the build names one. */
 export function getStorePageUrl(os: string = Platform.OS): string {

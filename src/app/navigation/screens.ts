@@ -14,7 +14,7 @@ import { CashVouchers } from '../../storefront/vouchers/CashVouchers';
 import { CashVoucher } from '../../storefront/vouchers/CashVoucher';
 
 import { RoutePlaceholder } from './RoutePlaceholder';
-import type { RouteName } from './routes';
+import type { RouteName } from '../../core/navigation/routes';
 
 // Screens get `navigation` and `route` from the stack; each reads its own params.
 export type ScreenComponent = React.ComponentType<any>;
