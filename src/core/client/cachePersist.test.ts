@@ -12,6 +12,7 @@ describe('parseStoredCache', () => {
     ['a list', '[1,2]'],
     ['a number', '42'],
     ['an entry that is no record', '{"ROOT_QUERY":"x"}'],
+    ['a sound entry beside one set to null', '{"ROOT_QUERY":{"__typename":"Query","lang":"en"},"Product:1":null}'],
   ])('refuses %s without quoting it', (_, text) => {
     expect(() => parseStoredCache(text)).toThrow(/^The stored cache is unreadable: [a-zA-Z ]+$/);
   });
@@ -31,6 +32,10 @@ describe('restorePersistedCache', () => {
   it.each([
     ['a corrupt copy', async () => memoryStorage({ [KEY]: '{"ROOT_QUERY":{"token":"eyJ' })],
     ['a copy of the wrong kind', async () => memoryStorage({ [KEY]: '"just text"' })],
+    [
+      'a copy whose second entry is no record',
+      async () => memoryStorage({ [KEY]: '{"ROOT_QUERY":{"__typename":"Query","token":"eyJhbGciOi"},"Product:1":null}' }),
+    ],
     [
       'unreadable storage',
       async () => ({ ...memoryStorage(), getItem: () => Promise.reject(new Error('Row too big to fit into CursorWindow')) }),

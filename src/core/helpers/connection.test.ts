@@ -133,6 +133,18 @@ describe('infinityFetch', () => {
     expect(merged.totalCount).toBe(total);
   });
 
+  it('starts from the first record when the variables already hold a cursor, each record once', async () => {
+    const server = listClient({ total: 35 });
+    const merged = await infinityFetch({
+      client: server.client,
+      query: GET_ITEMS_QUERY,
+      variables: { limits: 10, cursor: 20 },
+      getConnection,
+    });
+    expect(server.calls.map((call) => call.cursor)).toEqual([undefined, 10, 20, 30]);
+    expect(ids(merged)).toEqual(Array.from({ length: 35 }, (_, index) => `i${index}`));
+  });
+
   it('joins the pages in page order whatever the order of arrival', async () => {
     const server = listClient({ total: 100, delays: { 10: 40, 20: 25, 30: 5 } });
     const merged = await infinityFetch({ client: server.client, query: GET_ITEMS_QUERY, variables: { limits: 10 }, getConnection });

@@ -1,3 +1,4 @@
+import { parseOssQuery } from '../../../devserver/src/areas/search/ossQuery';
 import { parseOSSQuery } from './ossQuery';
 
 describe('parseOSSQuery', () => {
@@ -24,5 +25,18 @@ describe('parseOSSQuery', () => {
     );
     expect(parseOSSQuery('恤"衫', ['name'])).toBe('name:"恤\\"衫" name:"恤衫"');
     expect(parseOSSQuery('a\tb', ['name'])).toBe('name:*a\\\tb* name:*ab*');
+  });
+
+  it('escapes a typed backslash, so the search stays well formed and its term holds the text as typed', () => {
+    const query = parseOSSQuery('a\\)', ['name'])!;
+    expect(query).toBe('name:*a\\\\\\)* name:*a*');
+    // the search engine reads two terms of the field, the first one being the typed text
+    expect(parseOssQuery(query)).toMatchObject({
+      kind: 'any',
+      positive: [
+        { kind: 'term', field: 'name', text: '*a\\)*' },
+        { kind: 'term', field: 'name', text: '*a*' },
+      ],
+    });
   });
 });

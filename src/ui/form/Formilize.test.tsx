@@ -216,6 +216,32 @@ describe('Formilize: failing submits', () => {
     expect(submitting()).toBe('false');
   });
 
+  it('does not wait for a failure handler that is still running: the flag drops and the submit resolves', async () => {
+    let calls = 0;
+    const onSubmit = jest.fn(async () => {
+      calls += 1;
+      if (calls === 1) throw new Error('Unable to locate target checkout');
+    });
+    const { bag } = mountForm({
+      activityBlock: false,
+      onSubmit,
+      // like the product form: drops the checkout on the server first, then submits again
+      onError: async (_error, actions) => {
+        await new Promise((resolve) => setTimeout(resolve, 1000));
+        await actions.resubmit();
+      },
+    });
+    let resolved = false;
+    act(() => void bag().handleSubmit().then(() => (resolved = true)));
+    await advance(100);
+    expect(resolved).toBe(true);
+    expect(submitting()).toBe('false');
+    expect(onSubmit).toHaveBeenCalledTimes(1);
+    await advance(1200);
+    expect(onSubmit).toHaveBeenCalledTimes(2);
+    expect(submitting()).toBe('false');
+  });
+
   it.each([
     ['succeeds', () => undefined],
     ['fails', () => Promise.reject(new Error('Server down'))],
