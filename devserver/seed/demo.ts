@@ -6,6 +6,8 @@ import { catalogueRecords } from './catalogue';
 import { collectionRecords } from './collections';
 import { homeRecords } from './home';
 import { pageRecords } from './pages';
+import { shippingRecords } from './shipping';
+import { addressRecords } from './addresses';
 
 /** Host names of the demo shops; the app's demo build sends the first as `referrer`. */
 export const DEMO_HOSTNAME = 'velmora.test';
@@ -20,6 +22,8 @@ export function demoRecords(): Rec[] {
     ...catalogueRecords(),
     ...pageRecords(),
     ...homeRecords(),
+    ...shippingRecords(),
+    ...addressRecords(),
   ];
 }
 

@@ -14,6 +14,8 @@ import { collectionsResolvers } from './areas/collections';
 import { homeResolvers } from './areas/home';
 import { pagesResolvers } from './areas/pages';
 import { wishlistResolvers } from './areas/wishlist';
+import { shippingResolvers } from './areas/shipping';
+import { addressesResolvers } from './areas/addresses';
 
 export const SCHEMA_PATH = join(__dirname, '..', 'schema.graphql');
 
@@ -33,6 +35,8 @@ const resolverMaps = [
   pagesResolvers,
   homeResolvers,
   wishlistResolvers,
+  shippingResolvers,
+  addressesResolvers,
 ];
 
 function mergeResolvers(maps: Record<string, unknown>[]): Record<string, unknown> {

@@ -84,7 +84,9 @@ describe('checkoutSet', () => {
     const id = await newCheckout();
     const checkout = await readyCheckout(id);
     expect(checkout).toMatchObject({ id, status: 'PENDING', shop: { id: DEMO_SHOP_ID }, customer: null, items: [], total: 0 });
-    expect(checkout.availableShippingZones.map((z: any) => z.id)).toEqual([SHIPPING_ZONE_IDS.pickUp, SHIPPING_ZONE_IDS.courier]);
+    const zoneIds = checkout.availableShippingZones.map((z: any) => z.id);
+    expect(zoneIds.slice(0, 2)).toEqual([SHIPPING_ZONE_IDS.pickUp, SHIPPING_ZONE_IDS.courier]);
+    expect(zoneIds).not.toContain(SHIPPING_ZONE_IDS.otherCourier);
     expect(checkout.availableShippingZones[0].addresses.map((a: any) => a.id)).toEqual([
       PICK_UP_POINT_IDS.central,
       PICK_UP_POINT_IDS.mongKok,

@@ -96,7 +96,7 @@ describe('me', () => {
       isEmailVerified: true,
       memberTier: { level: 2, startedThru: '2026-12-31' },
       checkouts: { nodes: [] },
-      addresses: { nodes: [expect.objectContaining({ person: '陳大文', country: 'HKG' })] },
+      addresses: { nodes: expect.arrayContaining([expect.objectContaining({ person: '陳大文', country: 'HKG' })]) },
     });
     expect(body.data.me.metadata).toEqual(expect.arrayContaining([{ key: 'given_name', value: '大文' }]));
   });
