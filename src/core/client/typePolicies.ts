@@ -38,6 +38,10 @@ export const typePolicies: TypePolicies = {
   // name, stored fields the answer lacks stay.
   CollectionConnection: { keyFields: false, merge: true },
   CompanyShop: { merge: true },
+  // One cached list of saved addresses, whichever page a read asked for: a
+  // whole-list read writes its merged pages back over it, and the member
+  // record's own read of the list keeps the page fields it does not select.
+  Customer: { fields: { addresses: { keyArgs: false, merge: true } } },
   // A changed cart answers its whole list of lines: it replaces the stored one.
   ShopCheckout: { fields: { items: { merge: false } } },
 };
