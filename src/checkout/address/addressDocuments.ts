@@ -2,15 +2,17 @@ import { gql } from '@apollo/client';
 
 // The saved-address documents; only `useMeAddresses` sends them.
 
-const SAVED_ADDRESS_FIELDS = `
-  id
-  isDefault
-  name
-  person
-  tel
-  email
-  lines
-  country
+export const CUSTOMER_ADDRESS_FRAGMENT = gql`
+  fragment CustomerAddressFields on CustomerAddress {
+    id
+    isDefault
+    name
+    person
+    tel
+    email
+    lines
+    country
+  }
 `;
 
 export const GET_MY_ADDRESSES_QUERY = gql`
@@ -22,35 +24,31 @@ export const GET_MY_ADDRESSES_QUERY = gql`
           nextCursor
           totalCount
           nodes {
-            id
-            person
-            name
-            email
-            tel
-            lines
-            country
-            isDefault
+            ...CustomerAddressFields
           }
         }
       }
     }
   }
+  ${CUSTOMER_ADDRESS_FRAGMENT}
 `;
 
 export const CUSTOMER_ADDRESS_CREATE_QUERY = gql`
   mutation CustomerAddressCreate($input: CustomerAddressCreateInput!) {
     customerAddressCreate(input: $input) {
-      ${SAVED_ADDRESS_FIELDS}
+      ...CustomerAddressFields
     }
   }
+  ${CUSTOMER_ADDRESS_FRAGMENT}
 `;
 
 export const CUSTOMER_ADDRESS_UPDATE_QUERY = gql`
   mutation CustomerAddressUpdate($id: ID!, $input: CustomerAddressUpdateInput!) {
     customerAddressUpdate(id: $id, input: $input) {
-      ${SAVED_ADDRESS_FIELDS}
+      ...CustomerAddressFields
     }
   }
+  ${CUSTOMER_ADDRESS_FRAGMENT}
 `;
 
 export const CUSTOMER_ADDRESS_DELETE_QUERY = gql`
