@@ -36,9 +36,9 @@ test('a shopper adds a configured bundle and a cash voucher, and sees both in th
   await configurePicnic(page);
 
   const cart = front(page, 'cart');
-  await expect(cart.getByTestId('cart.line')).toHaveCount(1);
-  await expect(cart.getByTestId('cart.line.title')).toHaveText(PICNIC);
-  await expect(cart.getByTestId('cart.line.quantity')).toHaveText('x 1');
+  await expect(cart.getByTestId('line')).toHaveCount(1);
+  await expect(cart.getByTestId('line.description')).toHaveText(PICNIC);
+  await expect(cart.getByTestId('line.quantityText')).toHaveText('數量：1');
 
   // Back to Home, then the catalogue through the drawer.
   await cart.getByTestId('footer.back').click();
@@ -59,14 +59,14 @@ test('a shopper adds a configured bundle and a cash voucher, and sees both in th
   await page.getByTestId('footer.submit').last().click();
 
   const both = front(page, 'cart');
-  await expect(both.getByTestId('cart.line')).toHaveCount(2);
-  await expect(both.getByTestId('cart.line.title')).toHaveText([PICNIC, VOUCHER]);
-  await expect(both.getByTestId('cart.line.quantity')).toHaveText(['x 1', 'x 1']);
+  await expect(both.getByTestId('line')).toHaveCount(2);
+  await expect(both.getByTestId('line.description')).toHaveText([PICNIC, VOUCHER]);
+  await expect(both.getByTestId('line.quantityText')).toHaveText(['數量：1', '數量：1']);
 
   // The same voucher once more adds to its line.
   await both.getByTestId('footer.back').click();
   await page.getByTestId('footer.submit').last().click();
-  await expect(front(page, 'cart').getByTestId('cart.line.quantity')).toHaveText(['x 1', 'x 2']);
+  await expect(front(page, 'cart').getByTestId('line.quantityText')).toHaveText(['數量：1', '數量：2']);
 
   const log = await devserver.log();
   const bundleSets = log.filter((entry) => entry.fields?.includes('checkoutItemSet'));
@@ -94,14 +94,14 @@ test('a second bundle of the same configuration makes a line of its own', async 
   await devserver.reset('no-popup');
   await page.goto('/bundle-product/bundle_picnic');
   await configurePicnic(page);
-  await expect(front(page, 'cart').getByTestId('cart.line')).toHaveCount(1);
+  await expect(front(page, 'cart').getByTestId('line')).toHaveCount(1);
   await front(page, 'cart').getByTestId('footer.back').click();
 
   // The configurator started afresh with the changed cart.
   await configurePicnic(page);
   const cart = front(page, 'cart');
-  await expect(cart.getByTestId('cart.line')).toHaveCount(2);
-  await expect(cart.getByTestId('cart.line.quantity')).toHaveText(['x 1', 'x 1']);
+  await expect(cart.getByTestId('line')).toHaveCount(2);
+  await expect(cart.getByTestId('line.quantityText')).toHaveText(['數量：1', '數量：1']);
   expect(pageErrors).toEqual([]);
 });
 
@@ -111,7 +111,7 @@ test('a stale cart is replaced while a voucher is added, without a notice', asyn
   await expect(page.getByTestId('footer.submit').last()).toBeEnabled();
   await devserver.fault({ operation: 'checkoutCashVoucherSet', message: 'Unable to locate target checkout', errorType: 'NotFoundError' });
   await page.getByTestId('footer.submit').last().click();
-  await expect(front(page, 'cart').getByTestId('cart.line.quantity')).toHaveText('x 1');
+  await expect(front(page, 'cart').getByTestId('line.quantityText')).toHaveText('數量：1');
   const sets = (await devserver.log()).filter((entry) => entry.fields?.includes('checkoutSet'));
   expect(sets.length).toBe(2);
   expect(pageErrors).toEqual([]);

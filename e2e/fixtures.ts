@@ -224,4 +224,21 @@ export function demoVariationId(): string {
   return variation.id;
 }
 
+/**
+ * A bundle line of the demo seed as `createCheckout` takes it: each section's
+ * first option, with the first active variation of its product.
+ */
+export function demoBundleInput(bundleId: string, quantity = 1): LineInput {
+  const records = demoRecords();
+  const bundle = records.find((r) => r.id === bundleId && r.__typename === 'ShopBundleProduct');
+  if (!bundle) throw new Error(`The demo seed has no bundle ${bundleId}`);
+  const sections = bundle.sections as { options: { id: string; productId: string }[] }[];
+  const options = sections.map(({ options: [first] }) => {
+    const variation = records.find((r) => r.__typename === 'ShopProductVariation' && r.productId === first.productId && r.active !== false);
+    if (!variation) throw new Error(`The demo seed has no variation of ${first.productId}`);
+    return { id: first.id, variationId: variation.id };
+  });
+  return { bundleProduct: { id: bundleId, options }, quantity };
+}
+
 export { expect };

@@ -1,5 +1,5 @@
-// Draws the app's simple artwork (icon, adaptive icon, splash) as PNG files:
-// a white "V" on the brand green. Run once; the output is committed.
+// Draws the app's simple artwork (icon, adaptive icon, splash, line placeholder) as PNG files:
+// a white "V" on the brand green, or a green one on white. Run once; the output is committed.
 import { deflateSync } from 'node:zlib';
 import { writeFileSync } from 'node:fs';
 
@@ -66,9 +66,9 @@ function vMark(cx, cy, s) {
   };
 }
 
-function drawing(width, height, size) {
+function drawing(width, height, size, [mark, ground] = [WHITE, GREEN]) {
   const inV = vMark(width / 2, height / 2, size);
-  return png(width, height, (x, y) => (inV(x, y) ? WHITE : GREEN));
+  return png(width, height, (x, y) => (inV(x, y) ? mark : ground));
 }
 
 const dir = new URL('../src/assets/images/', import.meta.url);
@@ -76,4 +76,6 @@ writeFileSync(new URL('icon.png', dir), drawing(1024, 1024, 560));
 writeFileSync(new URL('adaptive-icon.png', dir), drawing(1024, 1024, 420));
 writeFileSync(new URL('splash.png', dir), drawing(1242, 2436, 360));
 writeFileSync(new URL('favicon.png', dir), drawing(48, 48, 28));
+// The shop's mark on white: the picture of an order line that has none of its own.
+writeFileSync(new URL('velmora.png', dir), drawing(256, 256, 120, [GREEN, WHITE]));
 console.log('artwork written');
