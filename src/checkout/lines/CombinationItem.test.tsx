@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { CombinationItem } from './CombinationItem';
-import { renderView } from './lineFixtures';
+import { renderView } from './lineTestKit';
 
 describe('CombinationItem', () => {
   it.each([

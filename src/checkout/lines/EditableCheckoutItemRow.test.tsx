@@ -3,7 +3,7 @@ import React from 'react';
 import { Swipeable } from 'react-native-gesture-handler';
 
 import { EditableCheckoutItemRow, STEPPER_DELAY_MS } from './EditableCheckoutItemRow';
-import { bundleLine, productLine, renderView } from './lineFixtures';
+import { bundleLine, productLine, renderView } from './lineTestKit';
 import type { LineRecord } from './lineRecord';
 
 beforeEach(() => jest.useFakeTimers());

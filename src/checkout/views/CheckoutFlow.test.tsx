@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { palette, theme } from '../../ui/theme/theme';
-import { renderView } from '../lines/lineFixtures';
+import { renderView } from '../lines/lineTestKit';
 import { CheckoutFlow } from './CheckoutFlow';
 import { FLOW_GREY } from './CheckoutFlowStripe';
 

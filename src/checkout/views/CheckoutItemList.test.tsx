@@ -5,7 +5,7 @@ import { Swipeable } from 'react-native-gesture-handler';
 
 import { theme } from '../../ui/theme/theme';
 import { EditableCheckoutItemRow } from '../lines/EditableCheckoutItemRow';
-import { addOnLine, bundleLine, checkoutRecord, productLine, renderView, voucherNode } from '../lines/lineFixtures';
+import { addOnLine, bundleLine, checkoutRecord, productLine, renderView, voucherNode } from '../lines/lineTestKit';
 import { CheckoutItemList } from './CheckoutItemList';
 
 const texts = (testID: string) => screen.queryAllByTestId(testID).map((node) => node.props.children);

@@ -1,4 +1,4 @@
-import { addOnLine, bundleLine, checkoutRecord, productLine, voucherNode } from '../lines/lineFixtures';
+import { addOnLine, bundleLine, checkoutRecord, productLine, voucherNode } from '../lines/lineTestKit';
 import { groupAdjustments, isNegligible } from './adjustmentGroups';
 import { sortLinesBySku, voucherLineRecord, voucherNodesOf } from './itemListLines';
 import { summaryFigures } from './summaryFigures';
