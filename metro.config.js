@@ -1,5 +1,5 @@
 // Expo's default Metro set-up, with WOFF2 among the asset types: the web build
-// loads the app font as WOFF2 (src/app/appFontFile.web.ts).
+// loads the app font as WOFF2 (src/ui/theme/appFontFile.web.ts).
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);

@@ -70,3 +70,31 @@ test('a script in server HTML cannot read the app storage or page', async ({ pag
   expect(Math.max(...(reported as number[]))).toBeGreaterThanOrEqual(300);
   expect(pageErrors).toEqual([]);
 });
+
+test('server HTML is drawn in the app font and text colour, also its Chinese', async ({ page, devserver, pageErrors }) => {
+  await devserver.reset('no-popup');
+  await page.goto('/product/prod_mug');
+  // The document settles its body width a second after it is shown, in a frame of its own.
+  const frameElement = page.locator('[data-testid="htmlView.frame"][srcdoc*="body {width: 100%;}"]').first();
+  await expect(frameElement).toBeVisible();
+  const frame = (await frameElement.elementHandle())!.contentFrame();
+  const drawn = await (await frame)!.evaluate(async () => {
+    const paragraph = document.querySelector('p')!;
+    // Wait for the faces the text asks for, then read what was used.
+    await document.fonts.load(`16px ${getComputedStyle(paragraph).fontFamily}`, paragraph.textContent ?? '');
+    await document.fonts.ready;
+    const faces: { family: string; status: string }[] = [];
+    document.fonts.forEach((face) => faces.push({ family: face.family.replace(/"/g, ''), status: face.status }));
+    return {
+      text: paragraph.textContent,
+      family: getComputedStyle(paragraph).fontFamily,
+      colour: getComputedStyle(paragraph).color,
+      faces,
+    };
+  });
+  expect(drawn.text).toContain('陶藝');
+  expect(drawn.family.replace(/"/g, '').split(',')[0].trim()).toBe('MYuenHK');
+  expect(drawn.faces).toContainEqual({ family: 'MYuenHK', status: 'loaded' });
+  expect(drawn.colour).toBe('rgb(0, 0, 0)');
+  expect(pageErrors).toEqual([]);
+});

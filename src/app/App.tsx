@@ -24,7 +24,7 @@ import { AppNavigator } from './navigation/AppNavigator';
 import { AppVersionChecker } from './handlers/AppVersionChecker';
 import { DeviceIdHandler } from './handlers/DeviceIdHandler';
 import { ErrorBoundary } from './errors/ErrorBoundary';
-import { appFontFile } from './appFontFile';
+import { appFontFile } from '../ui/theme/appFontFile';
 
 // Before anything is drawn: how notifications that arrive while the app is open are shown.
 setForegroundPresentation();

@@ -39,6 +39,24 @@ describe('FlexStack', () => {
     expect(marginOf('b')).toEqual({ marginLeft: 1 });
   });
 
+  it.each([
+    ['a box own top margin in a column', 'column', () => <Box testID="b" mt={3} />, { marginTop: 12 }],
+    ['a box own left margin in a row', 'row', () => <Box testID="b" ml={1} />, { marginLeft: 4 }],
+    ['a box margin on all sides', 'column', () => <Box testID="b" m={2} />, { margin: 8 }],
+    ['a box vertical margin in a column', 'column', () => <Box testID="b" my={0} />, { marginVertical: 0 }],
+    ['a vertical margin in the style', 'column', () => <View testID="b" style={{ marginVertical: 2 }} />, { marginVertical: 2 }],
+    ['a horizontal margin in the style of a row', 'row', () => <View testID="b" style={{ marginHorizontal: 1 }} />, { marginHorizontal: 1 }],
+    ['a box margin on the far side keeps the gap', 'column', () => <Box testID="b" mb={2} />, { marginTop: 20, marginBottom: 8 }],
+  ] as const)('a child’s own margin wins over the gap: %s', (_name, direction, child, expected) => {
+    renderWithProviders(
+      <FlexStack spacing={5} direction={direction}>
+        <View />
+        {child()}
+      </FlexStack>,
+    );
+    expect(marginOf('b')).toEqual(expected);
+  });
+
   it('without spacing draws empty children as nothing and adds no margin', () => {
     renderWithProviders(
       <FlexStack testID="stack">

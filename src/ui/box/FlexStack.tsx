@@ -22,7 +22,10 @@ export type FlexStackProps = {
   [prop: string]: any;
 };
 
-type StackLayout = { containerStyle: ViewStyle; gapStyle: ViewStyle | null };
+/** The gap before a later child: its style and the side it sits on. */
+export type StackGap = { style: ViewStyle; side: 'top' | 'left' };
+
+type StackLayout = { containerStyle: ViewStyle; gap: StackGap | null };
 
 type LayoutInput = Pick<
   FlexStackProps,
@@ -54,19 +57,48 @@ export function buildStackLayout({
     ...(wrap ? { flexWrap: 'wrap' } : null),
     ...StyleSheet.flatten(style),
   };
-  if (!(spacing > 0)) return { containerStyle, gapStyle: null };
-  const gap = unitsToPoints(spacing);
+  if (!(spacing > 0)) return { containerStyle, gap: null };
+  const points = unitsToPoints(spacing);
   const isRow = direction === 'row' || direction === 'row-reverse';
-  return { containerStyle, gapStyle: isRow ? { marginLeft: gap } : { marginTop: gap } };
+  return {
+    containerStyle,
+    gap: isRow ? { style: { marginLeft: points }, side: 'left' } : { style: { marginTop: points }, side: 'top' },
+  };
+}
+
+// What sets a margin on the gap's side: style entries, and the box's margin props.
+const SIDE_MARGIN_STYLES: Record<StackGap['side'], readonly string[]> = {
+  top: ['margin', 'marginVertical', 'marginTop', 'marginBlock', 'marginBlockStart'],
+  left: ['margin', 'marginHorizontal', 'marginLeft', 'marginStart', 'marginInline', 'marginInlineStart'],
+};
+const SIDE_MARGIN_PROPS: Record<StackGap['side'], readonly string[]> = {
+  top: ['m', 'my', 'mt'],
+  left: ['m', 'mx', 'ml'],
+};
+
+const isSet = (value: unknown) => value !== undefined && value !== null;
+
+/**
+ * Whether the child sets its own margin on the gap's side. It then keeps it
+ * whole: the platform lets the more specific margin win whatever the order,
+ * so the gap (a single side) would otherwise beat a child's `margin`.
+ */
+function setsOwnMargin(props: Record<string, unknown>, side: StackGap['side']): boolean {
+  if (SIDE_MARGIN_PROPS[side].some((name) => isSet(props[name]))) return true;
+  const style = (StyleSheet.flatten(props.style as StyleProp<ViewStyle>) ?? {}) as Record<string, unknown>;
+  return SIDE_MARGIN_STYLES[side].some((name) => isSet(style[name]));
 }
 
 function isEmptyChild(child: React.ReactNode): boolean {
   return child === null || child === undefined || typeof child === 'boolean' || child === '';
 }
 
-/** Drops empty children and puts the gap in front of every kept child but the first. */
-export function spaceChildren(children: React.ReactNode, gapStyle: ViewStyle | null): React.ReactNode {
-  if (!gapStyle) return children;
+/**
+ * Drops empty children and puts the gap in front of every kept child but the
+ * first, unless the child sets its own margin on that side.
+ */
+export function spaceChildren(children: React.ReactNode, gap: StackGap | null): React.ReactNode {
+  if (!gap) return children;
   const out: React.ReactNode[] = [];
   React.Children.forEach(children, (child, index) => {
     if (isEmptyChild(child)) return;
@@ -75,11 +107,12 @@ export function spaceChildren(children: React.ReactNode, gapStyle: ViewStyle | n
       out.push(React.isValidElement(child) ? React.cloneElement(child, { key }) : <React.Fragment key={key}>{child}</React.Fragment>);
       return;
     }
-    if (React.isValidElement<{ style?: unknown }>(child)) {
-      out.push(React.cloneElement(child, { key, style: [gapStyle, child.props.style] }));
+    if (React.isValidElement<Record<string, unknown>>(child)) {
+      const own = setsOwnMargin(child.props, gap.side);
+      out.push(React.cloneElement(child, own ? { key } : { key, style: [gap.style, child.props.style] }));
     } else {
       // Plain text or numbers get a view to carry the gap.
-      out.push(<View key={key} style={gapStyle}>{child}</View>);
+      out.push(<View key={key} style={gap.style}>{child}</View>);
     }
   });
   return out;
@@ -108,7 +141,7 @@ export function FlexStack({
   const Component: React.ElementType = component || View;
   return (
     <Component {...rest} style={layout.containerStyle}>
-      {spaceChildren(children, layout.gapStyle)}
+      {spaceChildren(children, layout.gap)}
     </Component>
   );
 }

@@ -52,6 +52,18 @@ describe('PrimaryButton', () => {
     expect(content).toHaveStyle({ height: '100%', padding: 10 });
   });
 
+  it('shows its label as it stands, in no capitals of its own', () => {
+    renderWithProviders(<PrimaryButton testID="button">Confirm</PrimaryButton>);
+    // Text styles are inherited by nested texts: no text around the label may transform it.
+    const transforms: unknown[] = [];
+    for (let node = screen.getByText('Confirm'); node; node = node.parent!) {
+      if ((node.type as unknown) === 'Text') transforms.push(StyleSheet.flatten(node.props.style)?.textTransform);
+      if (!node.parent) break;
+    }
+    expect(transforms.length).toBeGreaterThan(1);
+    expect(transforms.filter((transform) => transform !== undefined && transform !== 'none')).toEqual([]);
+  });
+
   it('draws other children unchanged', () => {
     renderWithProviders(<PrimaryButton testID="button">{['A', 'B']}</PrimaryButton>);
     expect(screen.getByTestId('button-text')).toHaveTextContent('AB');

@@ -6,7 +6,7 @@ import { getPrimaryButtonStyles, type PrimaryButtonMode } from './primaryButtonS
 
 type ToolkitButtonProps = Omit<
   React.ComponentProps<typeof Button>,
-  'color' | 'mode' | 'style' | 'labelStyle' | 'contentStyle' | 'children' | 'disabled'
+  'color' | 'mode' | 'style' | 'labelStyle' | 'contentStyle' | 'children' | 'disabled' | 'uppercase'
 >;
 
 export type PrimaryButtonProps = ToolkitButtonProps & {
@@ -52,6 +52,8 @@ export function PrimaryButton({
     <Button
       {...rest}
       mode={mode}
+      // Labels are the system's own texts: shown as they stand, never in capitals.
+      uppercase={false}
       disabled={disabled}
       buttonColor={mode === 'contained' ? computed.buttonColor : undefined}
       textColor={computed.labelColor}

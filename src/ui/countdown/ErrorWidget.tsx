@@ -38,7 +38,6 @@ export function ErrorWidget({ title, onRetryPress, disabled = false, cd = 0 }: E
         <PrimaryButton
           style={{ width: '100%' }}
           labelStyle={{ fontSize: 20 }}
-          uppercase={false}
           disabled={disabled || counting}
           onPress={onRetryPress}
           testID="errorWidget.retry"
@@ -49,7 +48,6 @@ export function ErrorWidget({ title, onRetryPress, disabled = false, cd = 0 }: E
       <PrimaryButton
         color="white"
         style={{ width: '100%' }}
-        uppercase={false}
         onPress={() => navigation.popTo('Home')}
         testID="errorWidget.home"
       >

@@ -7,6 +7,10 @@ import { HTML_HEIGHT_MESSAGE } from './htmlDocument';
 
 // The web build draws through react-native-web into the DOM.
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
+// In the web build the font file's module is the file's path in the export.
+jest.mock('../theme/appFontFile', () => ({ appFontFile: '/assets/src/assets/fonts/NotoSansHK-Regular.abc123.woff2' }));
+// The theme's toolkit needs the phone's native modules; the frame reads only its font name and text colour.
+jest.mock('../theme/theme', () => ({ appFontFamily: 'MYuenHK', theme: { colors: { text: '#000000' } } }));
 
 // eslint-disable-next-line import/first
 import { AutoHeightHtml } from './AutoHeightHtml.web';
@@ -65,6 +69,16 @@ describe('AutoHeightHtml on the web', () => {
     expect(changed).not.toBe(first);
     expect(changed.getAttribute('srcdoc')).toContain('body {width: 101%;}');
     expect(container.querySelectorAll('iframe')).toHaveLength(1);
+  });
+
+  it('gives the document the app font from the shipped file, at its full address, and the app text colour', () => {
+    const srcdoc = draw('<p>你好 Hello</p>').getAttribute('srcdoc') ?? '';
+    expect(srcdoc).toContain(
+      '@font-face {font-family: "MYuenHK"; src: url("http://localhost/assets/src/assets/fonts/NotoSansHK-Regular.abc123.woff2") format("woff2"); font-display: swap;}',
+    );
+    expect(srcdoc).toContain('body {font-family: "MYuenHK", sans-serif; color: #000000;}');
+    // The view's own rules still come last.
+    expect(srcdoc).toMatch(/color: #000000;\} body \{width: 100%;\}<\/style>/);
   });
 
   it('takes its height from its own frame reports only', () => {

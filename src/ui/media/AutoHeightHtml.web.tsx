@@ -1,9 +1,27 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { FRAME_HEIGHT_REPORTER, HTML_FRAME_SANDBOX, buildHtmlDocument, parseHeightMessage } from './htmlDocument';
+import { appFontFile } from '../theme/appFontFile';
+import { appFontFamily, theme } from '../theme/theme';
+import {
+  FRAME_HEIGHT_REPORTER,
+  HTML_FRAME_SANDBOX,
+  appFontCss,
+  buildHtmlDocument,
+  parseHeightMessage,
+  shippedFileAddress,
+} from './htmlDocument';
 
 export type AutoHeightHtmlProps = { content: string; css: string; width: number };
+
+/**
+ * The frame's own rules: the app font from the file the web build ships (the
+ * frame's opaque origin loads it as any other site would, so the file is
+ * served to every origin) and the app's text colour.
+ */
+function frameFontCss(): string {
+  return appFontCss(appFontFamily, shippedFileAddress(appFontFile, window.location.origin), theme.colors.text);
+}
 
 /**
  * Server HTML in a sandboxed frame as tall as its document. The frame has an
@@ -24,7 +42,7 @@ export function AutoHeightHtml({ content, css, width }: AutoHeightHtmlProps) {
     return () => window.removeEventListener('message', onMessage);
   }, []);
 
-  const page = buildHtmlDocument({ content, css, reporter: FRAME_HEIGHT_REPORTER });
+  const page = buildHtmlDocument({ content, css: `${frameFontCss()} ${css}`, reporter: FRAME_HEIGHT_REPORTER });
   return (
     <View style={{ width, height }}>
       {/* A new document gets a new frame: loading it into the old one would be a

@@ -1,11 +1,13 @@
 import {
   HTML_FRAME_SANDBOX,
   HTML_HEIGHT_MESSAGE,
+  appFontCss,
   buildHtmlCss,
   buildHtmlDocument,
   decideHtmlNavigation,
   needsTouchShield,
   parseHeightMessage,
+  shippedFileAddress,
 } from './htmlDocument';
 
 describe('HTML document', () => {
@@ -62,5 +64,28 @@ describe('HTML document', () => {
     ['intent://scan#Intent;end', true, 'block'],
   ])('navigation to %p (top frame %p) is %p', (url, top, decision) => {
     expect(decideHtmlNavigation(url, top)).toBe(decision);
+  });
+});
+
+describe('the app font in a document', () => {
+  const ORIGIN = 'https://shop.example';
+
+  it.each<[string, unknown, string | undefined]>([
+    ['a path of the export', '/assets/fonts/a.woff2', 'https://shop.example/assets/fonts/a.woff2'],
+    ['a path without its leading slash', 'assets/a.woff2', 'https://shop.example/assets/a.woff2'],
+    ['an address without its scheme', '//cdn.example/a.woff2', 'https://cdn.example/a.woff2'],
+    ['an asset record', { uri: 'https://cdn.example/a.ttf' }, 'https://cdn.example/a.ttf'],
+    ['a module number of a phone build', 12, undefined],
+    ['nothing', undefined, undefined],
+  ])('the address of %s', (_name, file, address) => expect(shippedFileAddress(file, ORIGIN)).toBe(address));
+
+  it.each([
+    ['https://s.example/a.woff2?v=1', 'format("woff2")'],
+    ['https://s.example/a.ttf', 'format("truetype")'],
+  ])('names the format of %s', (address, format) => expect(appFontCss('MYuenHK', address, '#000')).toContain(format));
+
+  it('quotes what it is given and, without a file, still sets the family and colour', () => {
+    expect(appFontCss('My "Font"', 'https://s.example/a"b.woff', '#000')).toContain('src: url("https://s.example/a\\"b.woff") format("woff")');
+    expect(appFontCss('MYuenHK', undefined, '#111')).toBe('body {font-family: "MYuenHK", sans-serif; color: #111;}');
   });
 });

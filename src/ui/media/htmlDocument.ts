@@ -20,6 +20,38 @@ export function buildHtmlCss(bodyWidth: string): string {
   return `body {width: ${bodyWidth};} img {max-width: 100%; height: auto;}`;
 }
 
+/**
+ * The full address of a file the build ships, or nothing when it has none: its
+ * module gives its path in the export (from the site's root) or a full address.
+ */
+export function shippedFileAddress(file: unknown, origin: string): string | undefined {
+  const path = typeof file === 'string' ? file : (file as { uri?: unknown } | null | undefined)?.uri;
+  if (typeof path !== 'string' || path === '') return undefined;
+  if (/^[a-z][a-z\d+.-]*:/i.test(path)) return path;
+  if (path.startsWith('//')) return `${origin.split('//')[0]}${path}`;
+  return `${origin}${path.startsWith('/') ? '' : '/'}${path}`;
+}
+
+const FONT_FORMATS: Record<string, string> = { woff2: 'woff2', woff: 'woff', ttf: 'truetype', otf: 'opentype' };
+
+function cssString(text: string): string {
+  return `"${text.replace(/["\\\n]/g, (char) => (char === '\n' ? '\\a ' : `\\${char}`))}"`;
+}
+
+/**
+ * Rules that draw the document in a font of the app, loaded from its file's
+ * address, and in the app's text colour. Without an address only the colour
+ * and the family name are set (the family then falls back as usual).
+ */
+export function appFontCss(family: string, fontAddress: string | undefined, textColor: string): string {
+  const name = cssString(family);
+  const format = FONT_FORMATS[(fontAddress ?? '').split(/[?#]/)[0].split('.').pop()?.toLowerCase() ?? ''];
+  const face = fontAddress
+    ? `@font-face {font-family: ${name}; src: url(${cssString(fontAddress)})${format ? ` format("${format}")` : ''}; font-display: swap;} `
+    : '';
+  return `${face}body {font-family: ${name}, sans-serif; color: ${textColor};}`;
+}
+
 /** Reports the document's height whenever it changes, through `post(text)`. */
 function heightReporter(post: string): string {
   return `(function () {

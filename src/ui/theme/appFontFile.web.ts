@@ -4,4 +4,4 @@
  */
 // The lint's list of asset types that may be required lacks woff2.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-export const appFontFile = require('../assets/fonts/NotoSansHK-Regular.woff2');
+export const appFontFile = require('../../assets/fonts/NotoSansHK-Regular.woff2');
