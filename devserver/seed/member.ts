@@ -14,7 +14,30 @@ export const UNVERIFIED_MEMBER_EMAIL = 'new@velmora.test';
 export const UNVERIFIED_MEMBER_MOBILE = '+85298765432';
 export const UNVERIFIED_MEMBER_PASSWORD = 'velmora2024';
 
-export const MEMBER_TIER_IDS = { basic: 'tier_basic', gold: 'tier_gold' } as const;
+export const MEMBER_TIER_IDS = { basic: 'tier_basic', gold: 'tier_gold', platinum: 'tier_platinum' } as const;
+
+const COMPANY_ID = 'company_velmora';
+
+/** A day as the platform writes dates ("YYYY-MM-DD"), the last of the month `months` after `now`'s. */
+export function monthEnd(now: number, months: number): string {
+  const at = new Date(now);
+  return new Date(Date.UTC(at.getUTCFullYear(), at.getUTCMonth() + months + 1, 0)).toISOString().slice(0, 10);
+}
+
+/** The demo member's points, by expiry date (the seed's dates follow the clock of the reset). */
+export function demoPointBalances(now = Date.now()) {
+  return [
+    { date: monthEnd(now, 2), points: 800 },
+    { date: monthEnd(now, 8), points: 480 },
+  ];
+}
+
+/** The demo member's purchases in the stores, which count toward the next tier: days ago and amount. */
+export const DEMO_STORE_PURCHASES: readonly [daysAgo: number, amount: number][] = [
+  [20, 1200],
+  [95, 2350],
+  [430, 900],
+];
 
 // Hashing is slow on purpose: hash each seed password once per process.
 let seedHashes: { demo: string; unverified: string } | null = null;
@@ -23,11 +46,23 @@ function passwordHashes() {
   return seedHashes;
 }
 
-export function memberRecords(): Rec[] {
+// Each tier above the first is reached by purchases within the last 12 months.
+const withinAYear = (amount: number) => [{ type: 'SPECIFIC_PERIOD', upgradeConditionMonths: 12, upgradeConditionAmount: amount }];
+
+export function memberRecords(now = Date.now()): Rec[] {
   const hashes = passwordHashes();
+  const tier = (id: string, level: number, name: string, upgradeConditions: Rec['upgradeConditions']): Rec => ({
+    __typename: 'MemberTier',
+    id,
+    companyId: COMPANY_ID,
+    level,
+    name,
+    upgradeConditions,
+  });
   const tiers: Rec[] = [
-    { __typename: 'MemberTier', id: MEMBER_TIER_IDS.basic, level: 1, name: '普通會員' },
-    { __typename: 'MemberTier', id: MEMBER_TIER_IDS.gold, level: 2, name: '金卡會員' },
+    tier(MEMBER_TIER_IDS.basic, 1, '普通會員', []),
+    tier(MEMBER_TIER_IDS.gold, 2, '金卡會員', withinAYear(3000)),
+    tier(MEMBER_TIER_IDS.platinum, 3, '白金會員', withinAYear(8000)),
   ];
   const demo: Rec = {
     __typename: 'Customer',
@@ -38,10 +73,7 @@ export function memberRecords(): Rec[] {
     isPhoneNumberVerified: true,
     picture: null,
     giftPoints: 1280,
-    giftPointsBalance: [
-      { date: '2026-12-31', points: 800 },
-      { date: '2027-06-30', points: 480 },
-    ],
+    giftPointsBalance: demoPointBalances(now),
     createdAt: '2024-03-18T04:12:00.000Z',
     metadata: [
       { key: 'given_name', value: '大文' },
@@ -49,7 +81,7 @@ export function memberRecords(): Rec[] {
       { key: 'birthMonth', value: '5' },
     ],
     memberTierId: MEMBER_TIER_IDS.gold,
-    memberTierThru: '2026-12-31',
+    memberTierThru: monthEnd(now, 12),
     passwordHash: hashes.demo,
     playerIds: [],
     blocked: false,
@@ -87,5 +119,12 @@ export function memberRecords(): Rec[] {
     postalCode: '',
     isDefault: true,
   };
-  return [...tiers, demo, unverified, address];
+  const storePurchases: Rec[] = DEMO_STORE_PURCHASES.map(([daysAgo, amount], index) => ({
+    __typename: 'StorePurchase',
+    id: `store_purchase_demo_${index + 1}`,
+    customerId: DEMO_MEMBER_ID,
+    amount,
+    createdAt: new Date(now - daysAgo * 86_400_000).toISOString(),
+  }));
+  return [...tiers, demo, unverified, address, ...storePurchases];
 }

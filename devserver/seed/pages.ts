@@ -19,6 +19,7 @@ import {
   type Block,
 } from './pageBlocks';
 import { articlePages } from './pagesArticles';
+import { memberPages } from './memberPages';
 import { DEMO_SHOP_ID, OTHER_SHOP_ID } from './shop';
 
 export interface PageSeed {
@@ -135,6 +136,7 @@ const pageSeeds: PageSeed[] = [
     createdDaysAgo: 400,
   },
   ...articlePages,
+  ...memberPages,
   {
     id: 'page_other_index',
     name: 'Home',

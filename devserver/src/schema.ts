@@ -7,6 +7,7 @@ import { GraphQLScalarType, type GraphQLSchema } from 'graphql';
 import { commonResolvers } from './areas/common';
 import { shopResolvers } from './areas/shop';
 import { memberResolvers } from './areas/member';
+import { tiersResolvers } from './areas/tiers';
 import { checkoutResolvers } from './areas/checkout';
 import { uploadResolvers } from './areas/upload';
 import { catalogueResolvers } from './areas/catalogue';
@@ -28,6 +29,7 @@ const resolverMaps = [
   commonResolvers,
   shopResolvers,
   memberResolvers,
+  tiersResolvers,
   checkoutResolvers,
   uploadResolvers,
   catalogueResolvers,

@@ -5,6 +5,7 @@ import {
   DEMO_MEMBER_ID,
   DEMO_MEMBER_MOBILE,
   DEMO_MEMBER_PASSWORD,
+  monthEnd,
   UNVERIFIED_MEMBER_EMAIL,
   UNVERIFIED_MEMBER_MOBILE,
   UNVERIFIED_MEMBER_PASSWORD,
@@ -94,7 +95,7 @@ describe('me', () => {
       email: DEMO_MEMBER_EMAIL,
       phoneNumber: DEMO_MEMBER_MOBILE,
       isEmailVerified: true,
-      memberTier: { level: 2, startedThru: '2026-12-31' },
+      memberTier: { level: 2, startedThru: monthEnd(Date.now(), 12) },
       checkouts: { nodes: [] },
       addresses: { nodes: expect.arrayContaining([expect.objectContaining({ person: '陳大文', country: 'HKG' })]) },
     });

@@ -114,12 +114,17 @@ describe('useMe sign-in and sign-out', () => {
     for (const secret of [DEMO_MEMBER_PASSWORD, fields.get('token')!, fields.get('refresh_token')!]) expect(text).not.toContain(secret);
   });
 
-  it('signs out: both tokens go, the customer record leaves the cache and the tag goes back to "-"', async () => {
-    const { result, fields, client } = await mountMe(signedIn);
+  it('signs out: both tokens, the cart and the conversation go, the customer record leaves the cache and the tag goes back to "-"', async () => {
+    const { result, fields, client } = await mountMe((stored) => {
+      signedIn(stored);
+      stored.set('checkoutId', 'checkout_of_the_member');
+      stored.set('sessionChannelId', 'channel_of_the_member');
+    });
     await waitFor(() => expect(result.current.me?.id).toBe(DEMO_MEMBER_ID));
     expect(client.cache.extract()[`Customer:${DEMO_MEMBER_ID}`]).toBeDefined();
     act(() => result.current.logout());
-    expect([fields.get('token'), fields.get('refresh_token')]).toEqual([undefined, undefined]);
+    const signedOutFields = ['token', 'refresh_token', 'checkoutId', 'sessionChannelId'] as const;
+    expect(signedOutFields.map((key) => fields.get(key))).toEqual([undefined, undefined, undefined, undefined]);
     const cache = client.cache.extract();
     expect(cache[`Customer:${DEMO_MEMBER_ID}`]).toBeUndefined();
     // What only the customer held (the saved address) goes with it.

@@ -101,9 +101,16 @@ export function useMe({ autoFix = false, ...queryOptions }: UseMeOptions = {}) {
     [client, fields, record],
   );
 
+  /**
+   * Signs out on this device: the tokens go, and with them the current
+   * checkout and the last conversation, so the next person to pick up the
+   * phone sees neither the member's cart nor their chat.
+   */
   const logout = useCallback(() => {
     fields.remove('token');
     fields.remove('refresh_token');
+    fields.remove('checkoutId');
+    fields.remove('sessionChannelId');
     evict();
   }, [fields, evict]);
 
