@@ -36,3 +36,13 @@ jest.mock('react-native-webview', () => {
     Object.defineProperty(nativeModules, name, { configurable: true, enumerable: true, get: () => imageLoader });
   }
 }
+
+// The screen brightness has no native side in Jest: permission granted, half
+// brightness. Tests of the QR code read and answer these spies.
+jest.mock('expo-brightness', () => ({
+  requestPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted', canAskAgain: true, expires: 'never' })),
+  getBrightnessAsync: jest.fn(async () => 0.5),
+  setBrightnessAsync: jest.fn(async () => undefined),
+  getSystemBrightnessAsync: jest.fn(async () => 0.5),
+  setSystemBrightnessAsync: jest.fn(async () => undefined),
+}));

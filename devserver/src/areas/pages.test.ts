@@ -28,7 +28,7 @@ describe('pages', () => {
     ['an active page, not its newer draft', 'aboutus', 'pages', ['page_aboutus']],
     ['two active versions, newest first', 'stores', 'pages', ['page_stores', 'page_stores_2023']],
     ['an article', 'tea-guide', 'articles', ['page_article_tea']],
-    ...['plan', 'problems', 'terms', 'privacy'].map((href) => [`the member page "${href}"`, href, 'pages', [`page_${href}`]]),
+    ...['plan', 'problems', 'terms', 'privacy'].map((href): [string, string, string, string[]] => [`the member page "${href}"`, href, 'pages', [`page_${href}`]]),
     ['an href of the other group', 'tea-guide', 'pages', []],
     ['an unknown href', 'nothing', 'pages', []],
   ])('finds %s', async (_, href, group, expected) => {

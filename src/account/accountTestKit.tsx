@@ -1,0 +1,38 @@
+import { ApolloLink } from '@apollo/client';
+
+import { DEMO_MEMBER_ID } from '../../devserver/seed/member';
+import { Store } from '../../devserver/src/store';
+import { writeLocalField, type LocalFieldKey } from '../core/client/localFields';
+import type { AppClient } from '../core/client/sharedClient';
+import { setLanguageKey } from '../core/words/language';
+import { createSchemaTestClient } from '../testing/client';
+
+// For the account's tests: the app's cache over the devserver's schema
+// in-process, signed in as a member (or a guest), texts in English.
+
+export type SentOperation = { name: string; variables: Record<string, unknown> };
+
+export interface MemberClientOptions {
+  /** The member the resolvers see; null for a guest (no token is stored then). */
+  customerId?: string | null;
+  store?: Store;
+  fields?: Partial<Record<LocalFieldKey, string>>;
+}
+
+export function memberClient({ customerId = DEMO_MEMBER_ID, store = new Store('demo'), fields = {} }: MemberClientOptions = {}) {
+  const built = createSchemaTestClient({ store, customerId });
+  const client = built.client as AppClient;
+  const sent: SentOperation[] = [];
+  const recorder = new ApolloLink((operation, forward) => {
+    sent.push({ name: operation.operationName ?? '', variables: operation.variables });
+    return forward(operation);
+  });
+  client.setLink(recorder.concat(client.link));
+  writeLocalField(client.cache, 'lang', 'en');
+  setLanguageKey('en');
+  if (customerId) writeLocalField(client.cache, 'token', 'a-member-token');
+  for (const [key, value] of Object.entries(fields)) writeLocalField(client.cache, key as LocalFieldKey, value ?? null);
+  /** The operations of that name sent so far. */
+  const sentOf = (name: string) => sent.filter((operation) => operation.name === name);
+  return { client, store, sent, sentOf };
+}
