@@ -1,11 +1,14 @@
 import { ApolloLink } from '@apollo/client';
+import { graphql } from 'graphql';
 
 import { DEMO_MEMBER_ID } from '../../devserver/seed/member';
+import { shopForHost } from '../../devserver/src/context';
+import { buildSchema } from '../../devserver/src/schema';
 import { Store } from '../../devserver/src/store';
 import { writeLocalField, type LocalFieldKey } from '../core/client/localFields';
 import type { AppClient } from '../core/client/sharedClient';
 import { setLanguageKey } from '../core/words/language';
-import { createSchemaTestClient } from '../testing/client';
+import { createSchemaTestClient, DEMO_HOSTNAME } from '../testing/client';
 
 // For the account's tests: the app's cache over the devserver's schema
 // in-process, signed in as a member (or a guest), texts in English.
@@ -35,4 +38,26 @@ export function memberClient({ customerId = DEMO_MEMBER_ID, store = new Store('d
   /** The operations of that name sent so far. */
   const sentOf = (name: string) => sent.filter((operation) => operation.name === name);
   return { client, store, sent, sentOf };
+}
+
+export interface SeededCheckout {
+  /** The owner; none for a guest's cart. */
+  customerId?: string | null;
+  /** The web shop it was made in. */
+  host?: string;
+  status?: string;
+}
+
+/** Makes a checkout through the devserver's own `checkoutSet`, as its owner would, and gives its id. */
+export async function seedCheckout(store: Store, { customerId = null, host = DEMO_HOSTNAME, status }: SeededCheckout = {}) {
+  const result = await graphql({
+    schema: buildSchema(),
+    source: 'mutation ($input: CheckoutInput!) { checkoutSet(input: $input) { id } }',
+    variableValues: { input: customerId ? { customerId } : {} },
+    contextValue: { store, shop: shopForHost(store, host), customerId, headers: {} },
+  });
+  const id = (result.data as { checkoutSet?: { id: string } } | null)?.checkoutSet?.id;
+  if (!id) throw new Error(`The checkout could not be made: ${JSON.stringify(result.errors)}`);
+  if (status) store.patch(id, { status });
+  return id;
 }
