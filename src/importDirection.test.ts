@@ -12,7 +12,11 @@ const ranks = { core: 0, ui: 1, storefront: 2, checkout: 2, account: 2, chat: 2,
 type Folder = keyof typeof ranks;
 
 /** Files of one feature that other features may import, with who reuses them. */
-const sharedAcrossFeatures: readonly string[] = [];
+const sharedAcrossFeatures: readonly string[] = [
+  // The profile menu's unread count of conversations (account).
+  'storefront/tabbar/useMessageUnreadCount.ts',
+  'storefront/tabbar/messageDocuments.ts',
+];
 
 const isFolder = (name: string): name is Folder => Object.prototype.hasOwnProperty.call(ranks, name);
 

@@ -4,10 +4,9 @@ import React, { forwardRef, useImperativeHandle, useState } from 'react';
 import { Image, Platform, StyleSheet, View } from 'react-native';
 import { Caption, Subheading } from 'react-native-paper';
 
-import type { BoxProps } from '../../ui/box/Box';
+import { Box, type BoxProps } from '../../ui/box/Box';
 import { Card } from '../../ui/box/Card';
 import { FlexStack } from '../../ui/box/FlexStack';
-import { RatioBox } from '../../ui/media/RatioBox';
 import { ShimmerSubheading } from '../../ui/placeholders/ShimmerText';
 import { useTranslate } from '../../core/words/useTranslate';
 import { palette } from '../../ui/theme/theme';
@@ -39,7 +38,7 @@ function MemberCardView({ loading = false, user, ...box }: MemberCardProps, ref:
   const email = shownEmail(user);
   const tier = tierLines(user?.memberTier);
   return (
-    <RatioBox ratio={16 / 9} {...box}>
+    <Box aspectRatio={16 / 9} {...box}>
       <Card block blockh onPress={user ? () => setOpen(true) : undefined} testID="memberCard">
         <LinearGradient style={StyleSheet.absoluteFill} start={{ x: 1, y: 0 }} end={{ x: 0, y: 1 }} {...GRADIENT} />
         <FlexStack direction="column" justify="space-between" fill style={styles.inner}>
@@ -72,7 +71,7 @@ function MemberCardView({ loading = false, user, ...box }: MemberCardProps, ref:
         </FlexStack>
       </Card>
       {user ? <MemberQrModal loading={loading} user={user} visible={open} onDismiss={() => setOpen(false)} /> : null}
-    </RatioBox>
+    </Box>
   );
 }
 

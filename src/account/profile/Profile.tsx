@@ -1,11 +1,11 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import React, { useEffect, useRef } from 'react';
+import { View } from 'react-native';
 
 import { useLocalField } from '../../core/client/localFields';
 import { useNavData } from '../../core/navigation/NavData';
 import { useMe } from '../../core/session/useMe';
 import { useShop } from '../../core/shop/useShop';
-import { FlexStack } from '../../ui/box/FlexStack';
 import { ScrollContainer } from '../../ui/scroll/ScrollContainer';
 import { MemberCard, type MemberCardHandle } from '../memberCard/MemberCard';
 import { NextTierHint } from '../memberCard/NextTierHint';
@@ -53,13 +53,13 @@ export function Profile() {
   const [firstBalance] = pointBalances(me?.giftPointsBalance);
   return (
     <ScrollContainer backgroundColor="#fff" testID="profile">
-      <FlexStack {...profileColumn}>
+      <View style={profileColumn}>
         <MemberCard ref={card} user={me} loading={memberReading} mx={5} />
         <NextTierHint user={me} />
         <PointsRow loading={memberLoading} points={me?.giftPoints} onRedeem={redeem} />
         {firstBalance ? <PointsExpiry loading={memberLoading} first={firstBalance} /> : null}
         <ProfileMenu />
-      </FlexStack>
+      </View>
     </ScrollContainer>
   );
 }

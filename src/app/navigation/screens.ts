@@ -12,6 +12,7 @@ import { CartPreview } from '../../checkout/CartPreview';
 import { BundleProduct } from '../../storefront/bundle/BundleProduct';
 import { CashVouchers } from '../../storefront/vouchers/CashVouchers';
 import { CashVoucher } from '../../storefront/vouchers/CashVoucher';
+import { Profile } from '../../account/profile/Profile';
 
 import { RoutePlaceholder } from './RoutePlaceholder';
 import type { RouteName } from '../../core/navigation/routes';
@@ -24,7 +25,7 @@ export const screens: Record<RouteName, ScreenComponent> = {
   Home,
   BundleProduct,
   Shop,
-  Profile: RoutePlaceholder,
+  Profile,
   Login: RoutePlaceholder,
   RegisterForm: RoutePlaceholder,
   ChangePassword: RoutePlaceholder,
