@@ -13,7 +13,7 @@ import { PointsBalanceButton } from '../memberCard/PointsBalanceButton';
 import type { PointBalance } from '../memberCard/pointsDocuments';
 import { PointsIcon } from './PointsIcon';
 
-export const redeemLabelStyle = { fontSize: 16, marginHorizontal: 16, marginVertical: 8 };
+const redeemLabelStyle = { fontSize: 16, marginHorizontal: 16, marginVertical: 8 };
 
 type PointsRowProps = { loading: boolean; points?: number | null; onRedeem?: () => void };
 
