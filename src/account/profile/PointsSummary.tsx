@@ -31,7 +31,7 @@ export function PointsRow({ loading, points, onRedeem }: PointsRowProps) {
           </ShimmerHeadline>
         </FlexStack>
       </View>
-      <PrimaryButton shadow disabled={!onRedeem} labelStyle={redeemLabelStyle} onPress={onRedeem} uppercase={false} testID="profile.redeem">
+      <PrimaryButton shadow disabled={!onRedeem} labelStyle={redeemLabelStyle} onPress={onRedeem} testID="profile.redeem">
         {t.redeem}
       </PrimaryButton>
     </FlexStack>
