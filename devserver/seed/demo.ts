@@ -8,6 +8,7 @@ import { homeRecords } from './home';
 import { pageRecords } from './pages';
 import { shippingRecords } from './shipping';
 import { addressRecords } from './addresses';
+import { chatRecords } from './chat';
 
 /** Host names of the demo shops; the app's demo build sends the first as `referrer`. */
 export const DEMO_HOSTNAME = 'velmora.test';
@@ -24,6 +25,7 @@ export function demoRecords(): Rec[] {
     ...homeRecords(),
     ...shippingRecords(),
     ...addressRecords(),
+    ...chatRecords(),
   ];
 }
 

@@ -17,6 +17,7 @@ import { pagesResolvers } from './areas/pages';
 import { wishlistResolvers } from './areas/wishlist';
 import { shippingResolvers } from './areas/shipping';
 import { addressesResolvers } from './areas/addresses';
+import { chatResolvers } from './areas/chat';
 
 export const SCHEMA_PATH = join(__dirname, '..', 'schema.graphql');
 
@@ -39,6 +40,7 @@ const resolverMaps = [
   wishlistResolvers,
   shippingResolvers,
   addressesResolvers,
+  chatResolvers,
 ];
 
 function mergeResolvers(maps: Record<string, unknown>[]): Record<string, unknown> {

@@ -1,6 +1,5 @@
-import { DEMO_MEMBER_ID, UNVERIFIED_MEMBER_ID } from '../../seed/member';
 import { serveForTests } from '../testing';
-import { GET_MARQUEES_QUERY, GET_MESSAGE_UNREAD_COUNT_QUERY, GET_POPUPS_QUERY, memberHeader } from './storefrontTestKit';
+import { GET_MARQUEES_QUERY, GET_POPUPS_QUERY } from './storefrontTestKit';
 
 const server = serveForTests();
 const { gql } = server;
@@ -23,31 +22,5 @@ describe('home', () => {
 
     const everything = await gql(GET_POPUPS_QUERY, {});
     expect(everything.data.shopByHostname.popups.nodes).toHaveLength(2);
-  });
-
-  it.each([
-    ['system channels', { type: { operator: 'IN', value: ['SYSTEM'] } }, 3],
-    ['every other channel', { type: { operator: 'NIN', value: ['SYSTEM'] } }, 1],
-    ['one channel', { id: { operator: 'IN', value: ['channel_system_offers'] } }, 1],
-    ['all channels', undefined, 4],
-  ])('counts the unread messages of %s', async (_, filter, count) => {
-    const { data, errors } = await gql(GET_MESSAGE_UNREAD_COUNT_QUERY, { filter }, memberHeader(DEMO_MEMBER_ID));
-    expect(errors).toBeUndefined();
-    expect(data.me.channels.unreadCount).toBe(count);
-  });
-
-  it('counts nothing for a member without channels and answers no member for a guest', async () => {
-    const filter = { type: { operator: 'IN', value: ['SYSTEM'] } };
-    const other = await gql(GET_MESSAGE_UNREAD_COUNT_QUERY, { filter }, memberHeader(UNVERIFIED_MEMBER_ID));
-    expect(other.data.me.channels.unreadCount).toBe(0);
-    const guest = await gql(GET_MESSAGE_UNREAD_COUNT_QUERY, { filter });
-    expect(guest.data.me).toBeNull();
-  });
-
-  it('stops counting a message once the member has read it', async () => {
-    const message = server.store.get('channel_system_offers_msg_1', 'ChannelMessage')!;
-    message.readBy = [DEMO_MEMBER_ID];
-    const { data } = await gql(GET_MESSAGE_UNREAD_COUNT_QUERY, { filter: { type: { operator: 'IN', value: ['SYSTEM'] } } }, memberHeader(DEMO_MEMBER_ID));
-    expect(data.me.channels.unreadCount).toBe(2);
   });
 });

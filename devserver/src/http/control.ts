@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { isScenarioName } from '../../seed/scenarios';
+import { postStaffReply } from '../areas/chat';
 import type { Fault, Store } from '../store';
 import { readJson, sendJson } from './util';
 
@@ -55,6 +56,11 @@ export async function handleControl(req: IncomingMessage, res: ServerResponse, p
         }
         if (!store.nodes.has(id)) return sendJson(res, 404, { error: `No record with id "${id}"` });
         return sendJson(res, 200, { ok: true, record: store.patch(id, fields) });
+      }
+      // A reply of the shop's desk in a chat channel, as staff would post it.
+      case 'POST /__control/chat/reply': {
+        const { channelId, content, type } = await readJson<{ channelId?: string; content?: string; type?: string }>(req);
+        return sendJson(res, 200, { ok: true, message: postStaffReply(store, channelId, content, type) });
       }
       case 'GET /__control/log':
         return sendJson(res, 200, { entries: store.log });

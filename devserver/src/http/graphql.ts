@@ -1,6 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { Kind, parse, type ExecutionResult, type GraphQLError, type OperationDefinitionNode } from 'graphql';
+import { GraphQLError, Kind, parse, type ExecutionResult, type OperationDefinitionNode } from 'graphql';
 import { createHandler } from 'graphql-http/lib/use/http';
 
 import { verifyToken } from '../auth';
@@ -39,7 +39,10 @@ export function describeOperation(query: string | undefined, operationName?: str
 export function formatErrors(errors: readonly GraphQLError[] | undefined) {
   return errors?.map((error) => ({
     message: error.message,
-    errorType: (error.extensions?.errorType as string | undefined) ?? (error.originalError ? 'InternalError' : 'BadRequestError'),
+    // A wrong request (a variable of the wrong value, say) is the caller's fault; a crash of a resolver is not.
+    errorType:
+      (error.extensions?.errorType as string | undefined) ??
+      (error.originalError && !(error.originalError instanceof GraphQLError) ? 'InternalError' : 'BadRequestError'),
     path: error.path,
     locations: error.locations,
   }));
