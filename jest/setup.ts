@@ -46,3 +46,13 @@ jest.mock('expo-brightness', () => ({
   getSystemBrightnessAsync: jest.fn(async () => 0.5),
   setSystemBrightnessAsync: jest.fn(async () => undefined),
 }));
+
+// The video player is native only: a plain view carries the view's props, and
+// the player records its source.
+jest.mock('expo-video', () => {
+  const { View } = jest.requireActual('react-native');
+  return {
+    VideoView: View,
+    useVideoPlayer: (source: unknown) => ({ source, play: jest.fn(), pause: jest.fn(), release: jest.fn() }),
+  };
+});

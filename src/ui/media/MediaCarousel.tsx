@@ -1,13 +1,11 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React, { useCallback, useRef, useState } from 'react';
-import { Dimensions, Modal, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { useSafeAreaBound } from '../hooks/useSafeAreaBound';
-import { headerHeight } from '../theme/theme';
 import { CarouselTrack, type CarouselRenderItem, type CarouselTrackHandle } from './CarouselTrack';
 import { DimensionView, type DimensionViewProps } from './DimensionView';
 import { PaginationDots } from './PaginationDots';
-import { ZoomImageViewer } from './ZoomImageViewer';
+import { ZoomViewerModal } from './ZoomViewerModal';
 
 export type MediaCarouselProps<T> = Omit<DimensionViewProps, 'children'> & {
   items?: readonly T[];
@@ -29,7 +27,6 @@ type BodyProps<T> = Required<Pick<MediaCarouselProps<T>, 'items' | 'renderItem' 
 };
 
 function CarouselBody<T>({ items, renderItem, autoplay, autoplayInterval, onIndexChange, width, product }: BodyProps<T>) {
-  const inset = useSafeAreaBound();
   const track = useRef<CarouselTrackHandle>(null);
   const [active, setActive] = useState(0);
   const [viewerOpen, setViewerOpen] = useState(false);
@@ -69,23 +66,14 @@ function CarouselBody<T>({ items, renderItem, autoplay, autoplayInterval, onInde
         </Pressable>
       ) : null}
       {product ? (
-        <Modal visible={viewerOpen} transparent animationType="fade" onRequestClose={closeViewer}>
-          <View style={styles.viewer} testID="carousel.viewer">
-            <View style={{ height: inset.top, backgroundColor: '#000' }} />
-            <View style={styles.viewerBar}>
-              <Pressable onPress={closeViewer} style={styles.closeButton} testID="carousel.viewer.close" accessibilityRole="button">
-                <MaterialCommunityIcons name="close" size={30} color="#fff" />
-              </Pressable>
-            </View>
-            <ZoomImageViewer
-              imageUrls={items.map((item) => String(item))}
-              index={active}
-              onChange={changeIndex}
-              onSwipeDown={closeViewer}
-              enableSwipeDown
-            />
-          </View>
-        </Modal>
+        <ZoomViewerModal
+          visible={viewerOpen}
+          imageUrls={items.map((item) => String(item))}
+          index={active}
+          onChange={changeIndex}
+          onClose={closeViewer}
+          testID="carousel.viewer"
+        />
       ) : null}
     </View>
   );
@@ -120,7 +108,4 @@ export function MediaCarousel<T>({
 
 const styles = StyleSheet.create({
   zoomButton: { position: 'absolute', top: 15, right: 15 },
-  viewer: { flex: 1, backgroundColor: 'transparent' },
-  viewerBar: { height: headerHeight, backgroundColor: '#000', justifyContent: 'flex-end' },
-  closeButton: { position: 'absolute', left: 12, bottom: 12 },
 });
