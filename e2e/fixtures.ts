@@ -54,6 +54,11 @@ export class DevserverControl {
     return this.call('POST', 'patch', { id, fields });
   }
 
+  /** Posts a reply of the shop's desk in a chat channel (a TEXT message unless `type` says), as staff would. */
+  chatReply(channelId: string, content: string, type = 'TEXT') {
+    return this.call('POST', 'chat/reply', { channelId, content, type });
+  }
+
   async log(): Promise<LogEntry[]> {
     return (await this.call('GET', 'log')).entries;
   }

@@ -13,6 +13,9 @@ import { BundleProduct } from '../../storefront/bundle/BundleProduct';
 import { CashVouchers } from '../../storefront/vouchers/CashVouchers';
 import { CashVoucher } from '../../storefront/vouchers/CashVoucher';
 import { Profile } from '../../account/profile/Profile';
+import { Chat } from '../../chat/conversation/Chat';
+import { Chats } from '../../chat/lists/Chats';
+import { Messages } from '../../chat/lists/Messages';
 
 import { RoutePlaceholder } from './RoutePlaceholder';
 import type { RouteName } from '../../core/navigation/routes';
@@ -65,9 +68,9 @@ export const screens: Record<RouteName, ScreenComponent> = {
   PaymentSources: RoutePlaceholder,
   SubCoupons: RoutePlaceholder,
   SubCoupon: RoutePlaceholder,
-  Chats: RoutePlaceholder,
-  Messages: RoutePlaceholder,
-  Chat: RoutePlaceholder,
+  Chats,
+  Messages,
+  Chat,
 };
 
 /** What the header slot draws on every route that shows a header: the shared header. */

@@ -72,12 +72,17 @@ export function MessageList({ channelId, polled, bottomUp, listRef, flatListRef 
           {t.no_chat_content}
         </NoData>
       )}
-      style={styles.content}
+      style={bottomUp ? styles.bottomUp : styles.topDown}
       testID="chat.messages"
     />
   );
 }
 
+// The far top of the list stays clear of the screen's floating back button;
+// in a bottom-up list the end of its content is the top.
+const BACK_BUTTON_CLEARANCE = 48;
+
 const styles = StyleSheet.create({
-  content: { padding: 12 },
+  bottomUp: { padding: 12, paddingBottom: BACK_BUTTON_CLEARANCE },
+  topDown: { padding: 12, paddingTop: BACK_BUTTON_CLEARANCE },
 });
