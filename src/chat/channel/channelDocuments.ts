@@ -5,6 +5,29 @@ import type { Channel, ChannelMessage, ChannelPlayer } from './chatRecords';
 // The documents of one channel: its watched page of messages, finding it by
 // code, creating and joining it, posting to it and marking it read.
 
+/** A player as every chat document selects it. */
+export const CHANNEL_PLAYER_FRAGMENT = gql`
+  fragment ChannelPlayerFields on ChannelPlayer {
+    id
+    name
+    picture
+  }
+`;
+
+/** A message as the conversation draws it. */
+export const CHANNEL_MESSAGE_FRAGMENT = gql`
+  fragment ChannelMessageFields on ChannelMessage {
+    id
+    type
+    content
+    createdAt
+    sender {
+      ...ChannelPlayerFields
+    }
+  }
+  ${CHANNEL_PLAYER_FRAGMENT}
+`;
+
 /** Marks the channel read for the player. */
 export const READ_CHANNEL_QUERY = gql`
   mutation ReadChannel($channelId: ID!, $channelPlayerId: String!) {
@@ -23,45 +46,29 @@ export const GET_MESSAGES_QUERY = gql`
         code
         type
         players {
-          id
-          name
-          picture
+          ...ChannelPlayerFields
         }
         messages(cursor: $cursor, limits: $limits, sortBy: $sortBy, filter: $filter) {
           nextCursor
           totalCount
           nodes {
-            id
-            type
-            content
-            createdAt
-            sender {
-              id
-              name
-              picture
-            }
+            ...ChannelMessageFields
           }
         }
       }
     }
   }
+  ${CHANNEL_MESSAGE_FRAGMENT}
 `;
 
 /** Posts a message (no `id` is ever given). */
 export const CHANNEL_MESSAGE_SET_QUERY = gql`
   mutation ChannelMessageSet($id: ID, $input: ChannelMessageSetInput!) {
     channelMessageSet(id: $id, input: $input) {
-      id
-      type
-      content
-      createdAt
-      sender {
-        id
-        name
-        picture
-      }
+      ...ChannelMessageFields
     }
   }
+  ${CHANNEL_MESSAGE_FRAGMENT}
 `;
 
 /** Joins a channel; the answer refreshes the cached channel's players. */
@@ -73,13 +80,12 @@ export const CHANNEL_PLAYER_SET_QUERY = gql`
         id
         code
         players {
-          id
-          name
-          picture
+          ...ChannelPlayerFields
         }
       }
     }
   }
+  ${CHANNEL_PLAYER_FRAGMENT}
 `;
 
 /** Creates a channel (no `id` is ever given). */
@@ -89,12 +95,11 @@ export const CHANNEL_SET_QUERY = gql`
       id
       code
       players {
-        id
-        name
-        picture
+        ...ChannelPlayerFields
       }
     }
   }
+  ${CHANNEL_PLAYER_FRAGMENT}
 `;
 
 /** The shop's channel with this code, if any. */
