@@ -9,6 +9,7 @@ import { pageRecords } from './pages';
 import { shippingRecords } from './shipping';
 import { addressRecords } from './addresses';
 import { chatRecords } from './chat';
+import { couponRecords } from './coupons';
 
 /** Host names of the demo shops; the app's demo build sends the first as `referrer`. */
 export const DEMO_HOSTNAME = 'velmora.test';
@@ -26,6 +27,7 @@ export function demoRecords(): Rec[] {
     ...shippingRecords(),
     ...addressRecords(),
     ...chatRecords(),
+    ...couponRecords(),
   ];
 }
 

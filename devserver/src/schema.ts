@@ -18,6 +18,7 @@ import { wishlistResolvers } from './areas/wishlist';
 import { shippingResolvers } from './areas/shipping';
 import { addressesResolvers } from './areas/addresses';
 import { chatResolvers } from './areas/chat';
+import { couponsResolvers } from './areas/coupons';
 
 export const SCHEMA_PATH = join(__dirname, '..', 'schema.graphql');
 
@@ -41,6 +42,7 @@ const resolverMaps = [
   shippingResolvers,
   addressesResolvers,
   chatResolvers,
+  couponsResolvers,
 ];
 
 function mergeResolvers(maps: Record<string, unknown>[]): Record<string, unknown> {

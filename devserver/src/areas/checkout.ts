@@ -16,11 +16,12 @@ import {
   type CheckoutRec,
   type LineRec,
 } from './checkoutLines';
+import { markCouponsUsed } from './couponRules';
 import { pageOf, type PageArgs } from './member';
 
 // ---- guards shared by every change ----
 
-function loadCheckout(ctx: Ctx, id: string): CheckoutRec {
+export function loadCheckout(ctx: Ctx, id: string): CheckoutRec {
   const checkout = ctx.store.get<CheckoutRec>(id, 'ShopCheckout');
   if (!checkout) throw apiError('Unable to locate target checkout', 'NotFoundError');
   // A member's checkout is changed only with that member's session; a guest's by whoever holds its id.
@@ -30,12 +31,12 @@ function loadCheckout(ctx: Ctx, id: string): CheckoutRec {
   return checkout;
 }
 
-function assertOpen(checkout: CheckoutRec): void {
+export function assertOpen(checkout: CheckoutRec): void {
   if (checkout.orderId) throw apiError('Order is processing', 'UnprocessableEntityError');
 }
 
 /** After each change the total is answered as null for `totalDelayMs`, as the platform computes it in the background. */
-function touched(store: Store, checkout: CheckoutRec): CheckoutRec {
+export function touched(store: Store, checkout: CheckoutRec): CheckoutRec {
   checkout.updatedAt = store.nowIso();
   checkout.totalReadyAt = store.now() + store.settings.totalDelayMs;
   return checkout;
@@ -297,6 +298,7 @@ function checkoutProcess(_: unknown, args: { id: string; addOnProductInputs?: { 
   });
   checkout.items = items;
   checkout.orderId = order.id;
+  markCouponsUsed(store, checkout);
   checkout.updatedAt = store.nowIso();
   checkout.totalReadyAt = 0;
   return checkout;

@@ -1,6 +1,7 @@
 import type { Ctx } from '../context';
 import { apiError } from '../errors';
 import type { Rec, Store } from '../store';
+import { couponAdjustments, type AppliedCouponRec } from './couponRules';
 
 // Checkout lines: how a line is made from a product variation, a bundle or a
 // cash voucher of the catalogue, what it needs of stock, and what it costs.
@@ -43,6 +44,7 @@ export interface CheckoutRec extends Rec {
   voucherLines: VoucherLineRec[];
   orderId: string | null;
   shippingProviderId: string | null;
+  coupons: AppliedCouponRec[];
   /** Real-clock time (ms) from which the total is answered again. */
   totalReadyAt: number;
 }
@@ -183,11 +185,13 @@ export function voucherLine(store: Store, shopId: string, cashVoucherId: string 
   return { id: store.newId('voucherline'), cashVoucherId: voucher.id, quantity, unitPrice: num(voucher.unitPrice) };
 }
 
-/** Subtotal of the lines and voucher lines, the shipping fee as an adjustment, and the total. */
-export function totalsOf(store: Store, checkout: Pick<CheckoutRec, 'items' | 'voucherLines' | 'shippingProviderId'>) {
-  const subtotal =
-    checkout.items.reduce((sum, l) => sum + l.quantity * l.unitPrice, 0) +
-    checkout.voucherLines.reduce((sum, l) => sum + l.quantity * l.unitPrice, 0);
+/** Subtotal of the lines and voucher lines, the shipping fee and the coupons as adjustments, and the total. */
+export function totalsOf(
+  store: Store,
+  checkout: Pick<CheckoutRec, 'items' | 'voucherLines' | 'shippingProviderId'> & Partial<Pick<CheckoutRec, 'coupons'>>,
+) {
+  const itemsSubtotal = checkout.items.reduce((sum, l) => sum + l.quantity * l.unitPrice, 0);
+  const subtotal = itemsSubtotal + checkout.voucherLines.reduce((sum, l) => sum + l.quantity * l.unitPrice, 0);
   const totalAdjustments: { sortIndex: number; amount: number; description: string }[] = [];
   const zone = store.get(checkout.shippingProviderId, 'ShopShippingZone');
   const fee = num(zone?.fee);
@@ -195,6 +199,7 @@ export function totalsOf(store: Store, checkout: Pick<CheckoutRec, 'items' | 'vo
   if (zone && checkout.items.length && fee > 0 && (freeAbove === null || subtotal < freeAbove)) {
     totalAdjustments.push({ sortIndex: 0, amount: fee, description: String(zone.name ?? 'Shipping') });
   }
+  totalAdjustments.push(...couponAdjustments(store, checkout, itemsSubtotal));
   const total = Math.max(0, subtotal + totalAdjustments.reduce((sum, a) => sum + a.amount, 0));
   return { subtotal, totalAdjustments, total };
 }
