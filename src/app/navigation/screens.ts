@@ -9,6 +9,7 @@ import { Shop } from '../../storefront/shop/Shop';
 import { Favorite } from '../../storefront/favorite/Favorite';
 import { Product } from '../../storefront/product/Product';
 import { CartPreview } from '../../checkout/CartPreview';
+import { CartCoupon } from '../../checkout/coupons/CartCoupon';
 import { BundleProduct } from '../../storefront/bundle/BundleProduct';
 import { CashVouchers } from '../../storefront/vouchers/CashVouchers';
 import { CashVoucher } from '../../storefront/vouchers/CashVoucher';
@@ -41,7 +42,7 @@ export const screens: Record<RouteName, ScreenComponent> = {
   Gift: RoutePlaceholder,
   Cart: CartPreview,
   CartAddress: RoutePlaceholder,
-  CartCoupon: RoutePlaceholder,
+  CartCoupon,
   CartPayment: RoutePlaceholder,
   CartPaymentManual: RoutePlaceholder,
   CartPaymentStripe: RoutePlaceholder,

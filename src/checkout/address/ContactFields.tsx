@@ -35,7 +35,7 @@ export function ContactFields({ value, onChange = noop, validate = noop, errors,
           disabled={disabled}
           error={Boolean(errors.address_person)}
           onBlur={onBlur}
-          onChangeText={(text) => change('person', text)}
+          onChangeText={(text) => change({ person: text })}
         />
         <FormInputError>{errorText(errors, 'address_person')}</FormInputError>
       </FormGroup>
@@ -49,7 +49,7 @@ export function ContactFields({ value, onChange = noop, validate = noop, errors,
           disabled={disabled}
           error={Boolean(errors.address_email)}
           onBlur={onBlur}
-          onChangeText={(text) => change('email', text)}
+          onChangeText={(text) => change({ email: text })}
         />
         <FormInputError>{errorText(errors, 'address_email')}</FormInputError>
       </FormGroup>
@@ -61,7 +61,7 @@ export function ContactFields({ value, onChange = noop, validate = noop, errors,
           disabled={disabled}
           error={Boolean(errors.address_tel)}
           onBlur={onBlur}
-          onChange={(text) => change('tel', text)}
+          onChange={(text) => change({ tel: text })}
         />
         <PhoneErrorRow error={errorText(errors, 'address_tel')} />
       </FormGroup>

@@ -52,7 +52,7 @@ export function DeliveryAddressForm({
           disabled={disabled}
           error={Boolean(errors?.address_person)}
           onBlur={onBlur}
-          onChangeText={(text) => change('person', text)}
+          onChangeText={(text) => change({ person: text })}
         />
         <FormInputError>{errorText(errors, 'address_person')}</FormInputError>
       </FormGroup>
@@ -63,7 +63,7 @@ export function DeliveryAddressForm({
           disabled={disabled}
           error={Boolean(errors?.address_tel)}
           onBlur={onBlur}
-          onChange={(text) => change('tel', text)}
+          onChange={(text) => change({ tel: text })}
         />
         <PhoneErrorRow error={errorText(errors, 'address_tel')} />
       </FormGroup>
@@ -77,12 +77,12 @@ export function DeliveryAddressForm({
           disabled={disabled}
           error={Boolean(errors?.address_email)}
           onBlur={onBlur}
-          onChangeText={(text) => change('email', text)}
+          onChangeText={(text) => change({ email: text })}
         />
         <FormInputError>{errorText(errors, 'address_email')}</FormInputError>
       </FormGroup>
       <FormGroup>
-        <AddressLineFields lines={value.lines} errors={errors} disabled={disabled} onBlur={onBlur} onChange={(lines) => change('lines', lines)} />
+        <AddressLineFields lines={value.lines} errors={errors} disabled={disabled} onBlur={onBlur} onChange={(lines) => change({ lines })} />
       </FormGroup>
       <FormGroup>
         <CountrySelect
@@ -93,7 +93,7 @@ export function DeliveryAddressForm({
           disabled={disabled}
           error={Boolean(errors?.address_country)}
           onChange={(country) => {
-            change('country', country);
+            change({ country });
             void validate();
           }}
         />

@@ -3,7 +3,7 @@ import { useLayoutEffect, useRef } from 'react';
 import type { AddressValue } from './addressTypes';
 
 /**
- * A change handler that replaces one field of the shown value. Changes made
+ * A change handler that lays some fields over the shown value. Changes made
  * before the caller has drawn the last one build on it: the fields of a form
  * that set their defaults as they first show (the calling code, a lone
  * country) do so in the same moment, and none may undo another.
@@ -13,8 +13,8 @@ export function useAddressChange<V extends AddressValue>(value: V | null | undef
   useLayoutEffect(() => {
     latest.current = (value ?? {}) as V;
   }, [value]);
-  return <K extends keyof V>(field: K, next: V[K]) => {
-    latest.current = { ...latest.current, [field]: next };
+  return (fields: Partial<V>) => {
+    latest.current = { ...latest.current, ...fields };
     onChange(latest.current);
   };
 }

@@ -20,6 +20,21 @@ describe('maskSecrets', () => {
     });
   });
 
+  it('masks identity-card data, as fields and as the values of metadata entries', () => {
+    const input = {
+      internalMetadata: [
+        { key: 'idCardNumber', value: 'A123456(7)' },
+        { key: 'idCardFront', value: 'https://files.test/front.jpg' },
+        { key: 'remark', value: 'kept' },
+      ],
+      internalMeta: { idCardBack: 'https://files.test/back.jpg', other: 'kept' },
+    };
+    const text = maskedJSON(input);
+    expect(text).not.toMatch(/A123456|front\.jpg|back\.jpg/);
+    expect(maskSecrets(input).internalMetadata.map((entry) => entry.value)).toEqual([MASK_TEXT, MASK_TEXT, 'kept']);
+    expect(maskSecrets(input).internalMeta).toEqual({ idCardBack: MASK_TEXT, other: 'kept' });
+  });
+
   it('masks a whole record that sits under a secret name', () => {
     expect(maskSecrets({ tokens: { a: 1 } })).toEqual({ tokens: MASK_TEXT });
   });

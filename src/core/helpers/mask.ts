@@ -2,15 +2,23 @@
 export const MASK_TEXT = '******';
 
 const SECRET_NAME = /password|token|key/i;
+// Identity-card data of a mainland consignee: the number and the pictures' addresses.
+const PERSONAL_NAME = /^idCard/i;
 
 /** Whether a field of this name holds a secret that the logs must not show. */
 export function isSecretField(name: string): boolean {
-  return SECRET_NAME.test(name);
+  return SECRET_NAME.test(name) || PERSONAL_NAME.test(name);
+}
+
+/** A metadata entry (`{key, value}`) whose key names a secret: its value is masked too. */
+function isSecretEntry(record: Record<string, unknown>): boolean {
+  return typeof record.key === 'string' && 'value' in record && isSecretField(record.key);
 }
 
 /**
  * A copy of the value in which every field, at any depth, whose name contains
- * password, token or key (any letter case) holds the mask text instead. The
+ * password, token or key (any letter case) or names identity-card data holds
+ * the mask text instead, as does the value of a metadata entry whose key does. The
  * value itself is not changed; a reference back to an enclosing record or
  * list becomes the text "[Circular]".
  */
@@ -26,8 +34,9 @@ export function maskSecrets<T>(value: T): T {
       result = item.map(copy);
     } else {
       const record: Record<string, unknown> = {};
+      const secretEntry = isSecretEntry(item as Record<string, unknown>);
       for (const [name, entry] of Object.entries(item as Record<string, unknown>)) {
-        record[name] = isSecretField(name) ? MASK_TEXT : copy(entry);
+        record[name] = isSecretField(name) || (secretEntry && name === 'value') ? MASK_TEXT : copy(entry);
       }
       result = record;
     }
