@@ -45,7 +45,8 @@ export function CouponInput({ checkout, disabled = false, ...box }: CouponInputP
     }
   };
 
-  const locked = disabled || busy;
+  // Without a checkout there is nothing to apply a code to yet.
+  const locked = disabled || busy || !checkout?.id;
   return (
     <Box {...box}>
       <FloatingLabelInput

@@ -1,9 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import React from 'react';
 
 import { COUPON_CODES } from '../../../devserver/seed/coupons';
 import { answerDialog, settle } from '../../testing/sessionKit';
 import { CHECKOUT_COUPON_SET, CHECKOUT_COUPON_UNSET, SEARCH_COUPON } from './couponDocuments';
 import { notice, openWithCheckout } from './couponTestKit';
+import { CouponInput } from './CouponInput';
+import { renderInLanguage } from '../../ui/form/testUtils';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
@@ -77,6 +80,12 @@ describe('CouponInput', () => {
     await typeAndUse(COUPON_CODES.summer);
     expect(notice()).toBe('Coupon already used');
     expect(field().props.value).toBe(COUPON_CODES.summer);
+  });
+
+  it('keeps `use` locked while there is no checkout to apply a code to', () => {
+    renderInLanguage(<CouponInput checkout={null} />);
+    fireEvent.changeText(field(), COUPON_CODES.welcome);
+    expect(screen.getByTestId('couponInput.use').props.accessibilityState).toMatchObject({ disabled: true });
   });
 
   it('runs one look-up at a time', async () => {

@@ -97,6 +97,8 @@ export function ModalListSelect<V = string>({
         accessibilityLabel={label}
         accessibilityState={{ disabled, expanded: open }}
         onPressIn={show}
+        // In a browser a quick tap brings no press-in of its own, only the press.
+        onPress={show}
       >
         <View style={styles.texts}>
           {label ? (

@@ -64,9 +64,16 @@ describe('Selector', () => {
     expect(onChange).toHaveBeenCalledTimes(1);
   });
 
+  it('opens on a press without a press-in too, as a quick tap in a browser gives', () => {
+    renderInLanguage(<Selector options={SIZES} />);
+    fireEvent.press(screen.getByTestId('select'));
+    expect(screen.getByText('Small')).toBeTruthy();
+  });
+
   it('does not open while disabled', () => {
     renderInLanguage(<Selector options={SIZES} disabled />);
     openList();
+    fireEvent.press(screen.getByTestId('select'));
     expect(screen.queryByTestId('select.list')).toBeNull();
   });
 
