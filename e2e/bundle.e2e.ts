@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, front, test } from './fixtures';
+import { expect, front, test, valuesOf } from './fixtures';
 
 // The bundle configurator and the cash-voucher catalogue: a bundle configured
 // section by section and added, then a voucher from the drawer's catalogue,
@@ -38,7 +38,7 @@ test('a shopper adds a configured bundle and a cash voucher, and sees both in th
   const cart = front(page, 'cart');
   await expect(cart.getByTestId('line')).toHaveCount(1);
   await expect(cart.getByTestId('line.description')).toHaveText(PICNIC);
-  await expect(cart.getByTestId('line.quantityText')).toHaveText('數量：1');
+  await expect(cart.getByTestId('line.quantity')).toHaveValue('1');
 
   // Back to Home, then the catalogue through the drawer.
   await cart.getByTestId('footer.back').click();
@@ -61,12 +61,12 @@ test('a shopper adds a configured bundle and a cash voucher, and sees both in th
   const both = front(page, 'cart');
   await expect(both.getByTestId('line')).toHaveCount(2);
   await expect(both.getByTestId('line.description')).toHaveText([PICNIC, VOUCHER]);
-  await expect(both.getByTestId('line.quantityText')).toHaveText(['數量：1', '數量：1']);
+  await expect.poll(() => valuesOf(both.getByTestId('line.quantity'))).toEqual(['1', '1']);
 
   // The same voucher once more adds to its line.
   await both.getByTestId('footer.back').click();
   await page.getByTestId('footer.submit').last().click();
-  await expect(front(page, 'cart').getByTestId('line.quantityText')).toHaveText(['數量：1', '數量：2']);
+  await expect.poll(() => valuesOf(front(page, 'cart').getByTestId('line.quantity'))).toEqual(['1', '2']);
 
   const log = await devserver.log();
   const bundleSets = log.filter((entry) => entry.fields?.includes('checkoutItemSet'));
@@ -101,7 +101,7 @@ test('a second bundle of the same configuration makes a line of its own', async 
   await configurePicnic(page);
   const cart = front(page, 'cart');
   await expect(cart.getByTestId('line')).toHaveCount(2);
-  await expect(cart.getByTestId('line.quantityText')).toHaveText(['數量：1', '數量：1']);
+  await expect.poll(() => valuesOf(cart.getByTestId('line.quantity'))).toEqual(['1', '1']);
   expect(pageErrors).toEqual([]);
 });
 
@@ -111,7 +111,7 @@ test('a stale cart is replaced while a voucher is added, without a notice', asyn
   await expect(page.getByTestId('footer.submit').last()).toBeEnabled();
   await devserver.fault({ operation: 'checkoutCashVoucherSet', message: 'Unable to locate target checkout', errorType: 'NotFoundError' });
   await page.getByTestId('footer.submit').last().click();
-  await expect(front(page, 'cart').getByTestId('line.quantityText')).toHaveText('數量：1');
+  await expect(front(page, 'cart').getByTestId('line.quantity')).toHaveValue('1');
   const sets = (await devserver.log()).filter((entry) => entry.fields?.includes('checkoutSet'));
   expect(sets.length).toBe(2);
   expect(pageErrors).toEqual([]);

@@ -95,6 +95,9 @@ export async function openApp(page: Page, path = '/') {
 /** The element of the screen in front: the stack keeps the screens below it in the page. */
 export const front = (page: Page, testID: string): Locator => page.getByTestId(testID).last();
 
+/** The values of the text inputs a locator finds, in page order (for `expect.poll`). */
+export const valuesOf = (inputs: Locator): Promise<string[]> => inputs.evaluateAll((nodes) => nodes.map((node) => (node as HTMLInputElement).value));
+
 /** One GraphQL call to the stand-in back end, as the web shop of `host` (and a member's `token`) would send it. */
 export async function graphql(
   baseURL: string,

@@ -37,7 +37,7 @@ test('resetting the cart adds the line to a new checkout', async ({ page, devser
   await expect(page.getByTestId('confirmation.card')).toBeVisible();
   await page.getByTestId('confirmation.reject').click();
 
-  await expect(front(page, 'cart').getByTestId('line.quantityText')).toHaveText('數量：1');
+  await expect(front(page, 'cart').getByTestId('line.quantity')).toHaveValue('1');
   const created = (await devserver.log()).filter((entry) => entry.fields?.includes('checkoutSet'));
   expect(created.length).toBe(2);
   expect(pageErrors).toEqual([]);

@@ -31,14 +31,14 @@ test('a shopper adds a variation from Home, sees it in the cart and in the badge
   await expect(cart.getByTestId('line.description')).toHaveText(TEE);
   await expect(cart.getByTestId('combinationItem')).toHaveText(['Colour：', 'Size：S']);
   await expect(cart.getByTestId('combinationItem.swatch')).toHaveCSS('background-color', 'rgb(34, 34, 34)');
-  await expect(cart.getByTestId('line.quantityText')).toHaveText('數量：1');
+  await expect(cart.getByTestId('line.quantity')).toHaveValue('1');
 
   // Back on the product, the same variation once more adds to its line.
   await cart.getByTestId('footer.back').click();
   await expect(page.getByTestId('product.addToCart')).toBeEnabled();
   await page.getByTestId('product.addToCart').click();
   await expect(front(page, 'cart').getByTestId('line')).toHaveCount(1);
-  await expect(front(page, 'cart').getByTestId('line.quantityText')).toHaveText('數量：2');
+  await expect(front(page, 'cart').getByTestId('line.quantity')).toHaveValue('2');
 
   await front(page, 'cart').getByTestId('footer.back').click();
   await page.getByTestId('header.back').last().click();
@@ -68,7 +68,7 @@ test('a stale cart is replaced by a new one without a second press', async ({ pa
   await openTeeFromHome(page);
   await devserver.fault({ operation: 'checkoutItemSet', message: 'Unable to locate target checkout', errorType: 'NotFoundError' });
   await page.getByTestId('product.addToCart').click();
-  await expect(front(page, 'cart').getByTestId('line.quantityText')).toHaveText('數量：1');
+  await expect(front(page, 'cart').getByTestId('line.quantity')).toHaveValue('1');
   const sets = (await devserver.log()).filter((entry) => entry.fields?.includes('checkoutSet'));
   expect(sets.length).toBe(2);
   expect(pageErrors).toEqual([]);

@@ -80,7 +80,31 @@ export function checkoutRecords(): Rec[] {
       postalCode: '',
     },
   ];
-  return [...zones, ...points];
+  return [...zones, ...points, ...addOnProductRecords()];
+}
+
+export const ADD_ON_IDS = { tote: 'addon_tote', candle: 'addon_candle', socks: 'addon_socks' } as const;
+
+/** Offers at a special price with every checkout of the demo shop. */
+function addOnProductRecords(): Rec[] {
+  const offer = (id: string, name: string, description: string, unitPrice: number, purchaseLimit: number, picture: string, sortIndex: number): Rec => ({
+    __typename: 'ShopAddOnProduct',
+    id,
+    shopId: DEMO_SHOP_ID,
+    active: true,
+    sku: `ADD-${picture.toUpperCase()}`,
+    name,
+    description,
+    unitPrice,
+    purchaseLimit,
+    medias: [{ src: `/media/addon-${picture}.png` }],
+    sortIndex,
+  });
+  return [
+    offer(ADD_ON_IDS.tote, '帆布環保袋 Canvas Tote', '加購價，原價 HK$120', 39, 3, 'tote', 0),
+    offer(ADD_ON_IDS.candle, '香薰蠟燭 Scented Candle', '每張訂單限購一件', 59, 1, 'candle', 1),
+    offer(ADD_ON_IDS.socks, '羊毛襪 Wool Socks', '加購價，原價 HK$89', 29, 2, 'socks', 2),
+  ];
 }
 
 /**

@@ -9,6 +9,7 @@ import { shopResolvers } from './areas/shop';
 import { memberResolvers } from './areas/member';
 import { tiersResolvers } from './areas/tiers';
 import { checkoutResolvers } from './areas/checkout';
+import { checkoutAddOnsResolvers } from './areas/checkoutAddOns';
 import { uploadResolvers } from './areas/upload';
 import { catalogueResolvers } from './areas/catalogue';
 import { collectionsResolvers } from './areas/collections';
@@ -33,6 +34,7 @@ const resolverMaps = [
   memberResolvers,
   tiersResolvers,
   checkoutResolvers,
+  checkoutAddOnsResolvers,
   uploadResolvers,
   catalogueResolvers,
   collectionsResolvers,

@@ -8,7 +8,7 @@ import { Pages } from '../../storefront/pages/Pages';
 import { Shop } from '../../storefront/shop/Shop';
 import { Favorite } from '../../storefront/favorite/Favorite';
 import { Product } from '../../storefront/product/Product';
-import { CartPreview } from '../../checkout/CartPreview';
+import { Cart } from '../../checkout/cart/Cart';
 import { CartCoupon } from '../../checkout/coupons/CartCoupon';
 import { BundleProduct } from '../../storefront/bundle/BundleProduct';
 import { CashVouchers } from '../../storefront/vouchers/CashVouchers';
@@ -40,7 +40,7 @@ export const screens: Record<RouteName, ScreenComponent> = {
   CashVouchers,
   CashVoucher,
   Gift: RoutePlaceholder,
-  Cart: CartPreview,
+  Cart,
   CartAddress: RoutePlaceholder,
   CartCoupon,
   CartPayment: RoutePlaceholder,

@@ -85,7 +85,7 @@ describe('Product screen', () => {
     expect(itemSets()).toEqual([
       { id, operator: 'SET', input: { productVariationId: 'var_coffeebeans_1', quantity: 2, description: '哥倫比亞咖啡豆 Colombian Coffee Beans' } },
     ]);
-    await waitFor(() => expect(screen.getByTestId('line.quantityText').props.children).toBe('Quantity：2'));
+    await waitFor(() => expect(screen.getByTestId('line.quantity').props.value).toBe('2'));
     expect(linesOf(id)).toEqual([['var_coffeebeans_1', 2]]);
   });
 

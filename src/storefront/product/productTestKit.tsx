@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DEMO_SHOP_ID } from '../../../devserver/seed/shop';
-import { CartPreview } from '../../checkout/CartPreview';
+import { Cart } from '../../checkout/cart/Cart';
 import type { LocalFieldStore } from '../../core/client/localFields';
 import { httpClient, sentFields, type TestServer } from '../../testing/sessionKit';
 import { NamedScreen, renderStack } from '../../testing/stackKit';
@@ -19,7 +19,7 @@ export const wait = (ms = 50) => act(() => new Promise<void>((resolve) => setTim
 
 /**
  * The Product screen over the app's real client and the devserver, in a stack
- * with the cart preview and a stand-in Login (and Home below it when asked).
+ * with the Cart and a stand-in Login (and Home below it when asked).
  */
 export async function openProduct(
   server: TestServer,
@@ -32,7 +32,7 @@ export async function openProduct(
     setup?.(fields);
   });
   const routes = [...(overHome ? [{ name: 'Home' }] : []), { name: 'Product', params: { productId } }];
-  const view = renderStack(built.client, { Home: NamedScreen, Product, Cart: CartPreview, Login: NamedScreen }, routes);
+  const view = renderStack(built.client, { Home: NamedScreen, Product, Cart, Login: NamedScreen }, routes);
   // The shop is known before anything is pressed, as on any screen after start-up.
   if (awaitShop) await waitFor(() => expect(sentFields(server, 'shopByHostname').length).toBeGreaterThan(0));
   await wait(50);
