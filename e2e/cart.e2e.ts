@@ -185,7 +185,7 @@ test('add-on offers stop at their limit and their totals follow; a member goes o
   expect(pageErrors).toEqual([]);
 });
 
-test('a guest is asked to sign in or pay as a guest; without guest checkout the guest is sent to Profile', async ({ page, devserver, pageErrors }) => {
+test('a guest is asked to sign in or pay as a guest; without guest checkout the guest goes by Profile to Login, without the cart', async ({ page, devserver, pageErrors }) => {
   await devserver.reset('no-popup');
   await cartOf(page, devserver, [{ productVariationId: COFFEE, quantity: 1 }]);
   let cart = await openCartTab(page);
@@ -203,7 +203,8 @@ test('a guest is asked to sign in or pay as a guest; without guest checkout the 
   await expect(page.getByTestId('app.firstScreen')).toBeVisible();
   cart = await openCartTab(page);
   await cart.getByTestId('footer.submit').click();
-  await expect(front(page, 'route.Profile')).toBeVisible();
-  await expect(front(page, 'route.Profile').getByTestId('route.param.back')).toHaveText('back: true');
+  // Profile, finding no sign-in, drops this cart and gives way to Login.
+  await expect(page).toHaveTitle('Login');
+  await expect.poll(async () => (await storedCache(page)).ROOT_QUERY?.checkoutId ?? null).toBeNull();
   expect(pageErrors).toEqual([]);
 });
