@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { ADD_ON_IDS } from '../../../devserver/seed/checkout';
 import { DEMO_SHOP_ID } from '../../../devserver/seed/shop';
@@ -6,6 +6,9 @@ import { startTestServer } from '../../../devserver/src/testing';
 import type { TestServer } from '../../testing/sessionKit';
 import { stackRef, stackRouteNames } from '../../testing/stackKit';
 import { arm, makeCheckout, notice, openCart, prepareCartStore, sent, shownQuantities, wait } from './cartTestKit';
+
+// Answers travel over real HTTP: a busy machine may take a while.
+configure({ asyncUtilTimeout: 4000 });
 
 let server: TestServer;
 beforeAll(async () => {
@@ -36,6 +39,7 @@ describe('Cart quantities', () => {
     pressIn(0, 'line.plus');
     pressIn(0, 'line.plus');
     expect(shownQuantities()).toEqual(['4']);
+    await waitFor(() => expect(sent(server, 'checkoutItemSet')).toHaveLength(1));
     await wait(STEPPER_WAIT);
     expect(sent(server, 'checkoutItemSet')).toEqual([
       { id, operator: 'SET', input: { id: expect.any(String), productVariationId: COFFEE, quantity: 4, description: expect.any(String) } },
@@ -47,9 +51,9 @@ describe('Cart quantities', () => {
   it('the last unit taken away empties the cart, and the checkout is forgotten only once the server agreed', async () => {
     const id = await makeCheckout(server, [{ productVariationId: COFFEE, quantity: 1 }]);
     const { fields } = await openCart(server, id);
-    arm(server, { operation: 'checkoutItemSet', delayMs: 400 });
+    arm(server, { operation: 'checkoutItemSet', delayMs: 1500 });
     pressIn(0, 'line.minus');
-    await wait(STEPPER_WAIT);
+    await waitFor(() => expect(sent(server, 'checkoutItemSet')).toHaveLength(1));
     // The answer is on its way: the cart shows empty, the checkout is still the current one.
     expect(screen.getByText('No products')).toBeTruthy();
     expect(fields.get('checkoutId')).toBe(id);
@@ -72,9 +76,9 @@ describe('Cart quantities', () => {
   it('a refused change restores the row and says so; the rows are disabled while a change is on its way', async () => {
     const id = await makeCheckout(server, [{ productVariationId: COFFEE, quantity: 2 }, { cashVoucherId: 'voucher_100', quantity: 1 }]);
     await openCart(server, id);
-    arm(server, { operation: 'checkoutCashVoucherSet', message: 'Out of stock', delayMs: 300 });
+    arm(server, { operation: 'checkoutCashVoucherSet', message: 'Out of stock', delayMs: 1500 });
     pressIn(1, 'line.plus');
-    await wait(550);
+    await waitFor(() => expect(sent(server, 'checkoutCashVoucherSet')).toHaveLength(1));
     expect(shownQuantities()).toEqual(['2', '2']);
     expect(within(rows()[0]).getByTestId('line.quantity').props.editable).toBe(false);
     await waitFor(() => expect(notice()).toBe('Out of stock'));
