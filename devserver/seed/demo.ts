@@ -10,6 +10,7 @@ import { shippingRecords } from './shipping';
 import { addressRecords } from './addresses';
 import { chatRecords } from './chat';
 import { couponRecords } from './coupons';
+import { paymentRecords } from './payment';
 
 /** Host names of the demo shops; the app's demo build sends the first as `referrer`. */
 export const DEMO_HOSTNAME = 'velmora.test';
@@ -28,6 +29,7 @@ export function demoRecords(): Rec[] {
     ...addressRecords(),
     ...chatRecords(),
     ...couponRecords(),
+    ...paymentRecords(),
   ];
 }
 

@@ -20,6 +20,7 @@ import { shippingResolvers } from './areas/shipping';
 import { addressesResolvers } from './areas/addresses';
 import { chatResolvers } from './areas/chat';
 import { couponsResolvers } from './areas/coupons';
+import { paymentResolvers } from './areas/payment';
 
 export const SCHEMA_PATH = join(__dirname, '..', 'schema.graphql');
 
@@ -45,6 +46,7 @@ const resolverMaps = [
   addressesResolvers,
   chatResolvers,
   couponsResolvers,
+  paymentResolvers,
 ];
 
 function mergeResolvers(maps: Record<string, unknown>[]): Record<string, unknown> {

@@ -21,6 +21,7 @@ import { pageOf, type PageArgs } from './member';
 
 // ---- guards shared by every change ----
 
+/** A checkout by id, refused to anyone but its member when it belongs to one. */
 export function loadCheckout(ctx: Ctx, id: string): CheckoutRec {
   const checkout = ctx.store.get<CheckoutRec>(id, 'ShopCheckout');
   if (!checkout) throw apiError('Unable to locate target checkout', 'NotFoundError');
