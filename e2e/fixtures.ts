@@ -1,6 +1,7 @@
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
 import { demoRecords } from '../devserver/seed/demo';
+import { SHIPPING_ZONE_IDS } from '../devserver/seed/checkout';
 import { DEMO_MEMBER_EMAIL, DEMO_MEMBER_PASSWORD } from '../devserver/seed/member';
 import { DEMO_SHOP_ID } from '../devserver/seed/shop';
 
@@ -211,6 +212,32 @@ export async function createCheckout(
     }
   }
   return id;
+}
+
+/** Courier delivery to a Hong Kong address, as the delivery step sends it. */
+export const COURIER_DELIVERY = {
+  shippingProviderId: SHIPPING_ZONE_IDS.courier,
+  shippingAddress: { person: 'Chan Tai Man', tel: '+85291234567', email: 'tm@velmora.test', lines: ['1 Queen’s Road', 'Central', ''], country: 'HKG' },
+};
+
+/**
+ * Makes a checkout with the lines, gives it its delivery and turns it into an
+ * order over GraphQL, as the delivery step does: the ids to pay it with.
+ */
+export async function placeOrder(
+  baseURL: string,
+  lines: LineInput[],
+  { token, customerId, delivery = COURIER_DELIVERY }: { token?: string; customerId?: string; delivery?: Record<string, unknown> } = {},
+): Promise<{ checkoutId: string; orderId: string; total: number }> {
+  const checkoutId = await createCheckout(baseURL, lines, { token, customerId });
+  await graphql(baseURL, 'mutation($id: ID, $input: CheckoutInput!) { checkoutSet(id: $id, input: $input) { id } }', { id: checkoutId, input: delivery }, { token });
+  const { checkoutProcess } = await graphql(
+    baseURL,
+    'mutation($id: ID!) { checkoutProcess(id: $id) { id order { id total } } }',
+    { id: checkoutId },
+    { token },
+  );
+  return { checkoutId, orderId: checkoutProcess.order.id, total: checkoutProcess.order.total };
 }
 
 /** A variation of the demo shop that is on sale without a window and has stock. */

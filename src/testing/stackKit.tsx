@@ -21,9 +21,20 @@ export function NamedScreen({ route }: { route: { name: string; params?: object 
 
 export type StackScreens = Record<string, React.ComponentType<any>>;
 
+/** Listeners of a route in the stack, as the app's navigator gives some routes (the payment step's back refusal). */
+export type StackListeners = Record<string, React.ComponentProps<typeof Stack.Screen>['listeners']>;
+
 export const stackRef = createNavigationContainerRef<Record<string, object | undefined>>();
 
-function RecordedStack({ screens, initialState }: { screens: StackScreens; initialState: PartialState<NavigationState> }) {
+function RecordedStack({
+  screens,
+  initialState,
+  listeners = {},
+}: {
+  screens: StackScreens;
+  initialState: PartialState<NavigationState>;
+  listeners?: StackListeners;
+}) {
   const write = useNavDataWriter();
   const record = useCallback(() => {
     const state = stackRef.getRootState();
@@ -33,7 +44,7 @@ function RecordedStack({ screens, initialState }: { screens: StackScreens; initi
     <NavigationContainer ref={stackRef} initialState={initialState} onReady={record} onStateChange={record}>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         {Object.entries(screens).map(([name, component]) => (
-          <Stack.Screen key={name} name={name} component={component} />
+          <Stack.Screen key={name} name={name} component={component} listeners={listeners[name]} />
         ))}
       </Stack.Navigator>
     </NavigationContainer>
@@ -49,13 +60,14 @@ export function renderStack(
   client: ApolloClient<unknown>,
   screens: StackScreens,
   routes: { name: string; params?: object }[],
+  listeners?: StackListeners,
 ) {
   const initialState: PartialState<NavigationState> = { index: routes.length - 1, routes };
   // One-off reads and paged lists go through the shared client.
   shareClient(client as AppClient);
   return renderWithProviders(
     <NavDataProvider>
-      <RecordedStack screens={screens} initialState={initialState} />
+      <RecordedStack screens={screens} initialState={initialState} listeners={listeners} />
       <Confirmation ref={Confirmation.rootRef} />
       <BlockingActivity ref={BlockingActivity.rootRef} />
     </NavDataProvider>,

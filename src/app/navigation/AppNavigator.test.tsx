@@ -161,9 +161,12 @@ describe('CartPayment back lock', () => {
     ['pop to top', StackActions.popToTop()],
     ['pop to Home', StackActions.popTo('Home')],
     ['reset', CommonActions.reset({ index: 0, routes: [{ name: 'Home' }] })],
+    // The browser's history moves the stack by setting its whole state.
+    ['root reset', () => navigationRef.resetRoot({ index: 0, routes: [{ name: 'Home' }] })],
   ])('refuses %s while in front', async (_, action) => {
     await onCartPayment();
-    go(action);
+    if (typeof action === 'function') act(action);
+    else go(action);
     expect(frontName()).toBe('CartPayment');
     expect(stackNames()).toEqual(['Home', 'Cart', 'CartPayment']);
   });

@@ -4,12 +4,13 @@ import React, { useCallback, useEffect } from 'react';
 
 import { getLocalField } from '../../core/client/localFields';
 import * as Sentry from '../../core/crash/sentry';
-import { refusesRemoval, restoreCartPaymentLock } from '../../core/navigation/cartPaymentLock';
+import { cartPaymentListeners } from '../../core/navigation/cartPaymentLock';
 import { applyDateLocale } from '../../core/navigation/dateLocale';
 import { getLinking } from '../../core/navigation/linking';
 import { useNavDataWriter } from '../../core/navigation/NavData';
 import { nextNavData } from '../../core/navigation/navDataRecord';
 import { navigationRef } from '../../core/navigation/navigationRef';
+import { usePaymentStepHistory } from '../../core/navigation/paymentStepHistory';
 import { ProfileStack } from '../../core/navigation/profileStack';
 import { routeOptions, stackScreenOptions, withChangeableOptions } from '../../core/navigation/routeOptions';
 import { routeTable, type AppStackParamList, type RouteEntry } from '../../core/navigation/routes';
@@ -33,14 +34,6 @@ function screenOptionsOf(entry: RouteEntry): StackNavigationOptions | (() => Sta
   return base;
 }
 
-/** The payment step refuses to be left backwards while it is in front. */
-const cartPaymentListeners = ({ navigation }: { navigation: { isFocused(): boolean } }) => ({
-  focus: () => restoreCartPaymentLock(),
-  beforeRemove: (event: { data: { action: { type: string } }; preventDefault(): void }) => {
-    if (refusesRemoval(event.data.action.type, navigation.isFocused())) event.preventDefault();
-  },
-});
-
 /** Tags crash reports with the front route and writes the navigation-data record. */
 function useNavigationRecorder() {
   const write = useNavDataWriter();
@@ -57,7 +50,15 @@ function useNavigationRecorder() {
 
 /** The app's one stack of routes, first route `Home`, with the app-link handler. */
 export function AppNavigator() {
-  const record = useNavigationRecorder();
+  const recordData = useNavigationRecorder();
+  const noteHistory = usePaymentStepHistory();
+  const record = useCallback(
+    (state: NavigationState | undefined) => {
+      recordData(state);
+      noteHistory();
+    },
+    [recordData, noteHistory],
+  );
 
   useEffect(() => {
     getLocalField('lang')
@@ -71,8 +72,9 @@ export function AppNavigator() {
   // On the web the first state comes from the address and may hold more than Home.
   const onReady = useCallback(() => {
     const state = navigationRef.getRootState();
-    if (state && (state.routes.length !== 1 || state.routes[0]?.name !== 'Home')) record(state);
-  }, [record]);
+    noteHistory();
+    if (state && (state.routes.length !== 1 || state.routes[0]?.name !== 'Home')) recordData(state);
+  }, [recordData, noteHistory]);
 
   return (
     <NavigationContainer

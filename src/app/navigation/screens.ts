@@ -17,6 +17,11 @@ import { Profile } from '../../account/profile/Profile';
 import { Chat } from '../../chat/conversation/Chat';
 import { Chats } from '../../chat/lists/Chats';
 import { Messages } from '../../chat/lists/Messages';
+import { CartPayment } from '../../checkout/payment/CartPayment';
+import { CartSuccess } from '../../checkout/result/CartSuccess';
+import { CartFail } from '../../checkout/result/CartFail';
+import { CartPaymentManual } from '../../checkout/manual/CartPaymentManual';
+import { PaymentMethod } from '../../checkout/manual/PaymentMethod';
 
 import { RoutePlaceholder } from './RoutePlaceholder';
 import type { RouteName } from '../../core/navigation/routes';
@@ -43,14 +48,14 @@ export const screens: Record<RouteName, ScreenComponent> = {
   Cart,
   CartAddress: RoutePlaceholder,
   CartCoupon,
-  CartPayment: RoutePlaceholder,
-  CartPaymentManual: RoutePlaceholder,
+  CartPayment,
+  CartPaymentManual,
   CartPaymentStripe: RoutePlaceholder,
   CartPaymentUprise: RoutePlaceholder,
   CartPaymentEFT: RoutePlaceholder,
   CartPaymentFreightAmigo: RoutePlaceholder,
-  CartSuccess: RoutePlaceholder,
-  CartFail: RoutePlaceholder,
+  CartSuccess,
+  CartFail,
   Favorite,
   Articles: Pages,
   Article: Article,
@@ -59,7 +64,7 @@ export const screens: Record<RouteName, ScreenComponent> = {
   VerifyMobile: RoutePlaceholder,
   VerifyEmail: RoutePlaceholder,
   VerifySuccess: RoutePlaceholder,
-  PaymentMethod: RoutePlaceholder,
+  PaymentMethod,
   Addresses: RoutePlaceholder,
   Address: RoutePlaceholder,
   Gifts: RoutePlaceholder,

@@ -29,3 +29,14 @@ export function refusesRemoval(actionType: string, inFront: boolean): boolean {
   }
   return true;
 }
+
+type RemoveEvent = { data: { action: { type: string } }; preventDefault(): void };
+
+/** The listeners of the payment step's route in the stack. */
+export const cartPaymentListeners = ({ navigation }: { navigation: { isFocused(): boolean } }) => ({
+  focus: () => restoreCartPaymentLock(),
+  beforeRemove: (event: RemoveEvent) => {
+    if (refusesRemoval(event.data.action.type, navigation.isFocused())) event.preventDefault();
+  },
+});
+
