@@ -1,3 +1,4 @@
+import { PAYMENT_METHOD_IDS } from '../devserver/seed/payment';
 import { routeTable } from '../src/core/navigation/routes';
 
 import { expect, test } from './fixtures';
@@ -7,6 +8,8 @@ function sampleAddress(path: string): string {
   const filled = path
     .replace(':group', 'pages')
     .replace(':href', 'about')
+    // The payment-method page leaves an id that names no method.
+    .replace('payment-method/:id?', `payment-method/${PAYMENT_METHOD_IDS.bankTransfer}`)
     .replace(/:(\w+)\?/g, 'sample-$1');
   return `/${filled}`;
 }

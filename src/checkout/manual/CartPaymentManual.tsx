@@ -52,17 +52,17 @@ export function CartPaymentManual({ route }: { route: RouteProp<ParamListBase> }
           {preparing ? (
             <>
               <InstructionPlaceholder />
-              <PrimaryButton loading uppercase={false} style={styles.below} testID="manual.preparing">
+              <PrimaryButton loading style={styles.below} testID="manual.preparing">
                 {t.waiting_pay_detail}
               </PrimaryButton>
             </>
           ) : (
             <>
               <Box minHeight={50}>{paymentMethod?.description ? <PaymentInstructions html={paymentMethod.description} fitWindow /> : null}</Box>
-              <PrimaryButton uppercase={false} onPress={viewOrder} testID="manual.viewOrder">
+              <PrimaryButton onPress={viewOrder} testID="manual.viewOrder">
                 <Subheading style={styles.white}>{t.view_order}</Subheading>
               </PrimaryButton>
-              <PrimaryButton color="white" uppercase={false} style={styles.below} onPress={() => navigation.popToTop()} testID="manual.home">
+              <PrimaryButton color="white" style={styles.below} onPress={() => navigation.popToTop()} testID="manual.home">
                 <Subheading style={{ color: palette.grey500 }}>{t.back_to_home}</Subheading>
               </PrimaryButton>
             </>

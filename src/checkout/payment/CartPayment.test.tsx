@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import React, { useEffect } from 'react';
+import { useEffect } from 'react';
 
 import { COURIER_ZONE_IDS } from '../../../devserver/seed/shipping';
 import { CASH_VOUCHER_CODES, PAYMENT_METHOD_IDS } from '../../../devserver/seed/payment';

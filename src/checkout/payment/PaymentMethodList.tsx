@@ -40,7 +40,7 @@ export function PaymentMethodList({ checkout, ...layout }: PaymentMethodListProp
           <PrimaryButton
             key={method.id}
             color={color}
-            uppercase={false}
+           
             onPress={() => navigation.navigate(route, params)}
             testID={`paymentMethod.${method.id}`}
           >

@@ -59,7 +59,7 @@ export function UseCashVoucherForm({ checkout, disabled = false, ...layout }: Us
       loading={running}
       disabled={disabled}
       onPress={use}
-      uppercase={false}
+     
       testID="cashVoucherForm.use"
     >
       <Subheading style={{ color: theme.colors.primary }}>{t.use}</Subheading>

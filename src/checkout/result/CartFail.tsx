@@ -26,7 +26,7 @@ export function CartFail() {
         <Headline>{t.payment_fail}</Headline>
         <PrimaryButton
           style={styles.wide}
-          uppercase={false}
+         
           onPress={() => navigation.canGoBack() && navigation.goBack()}
           testID="cartFail.retry"
         >
@@ -35,7 +35,7 @@ export function CartFail() {
         <PrimaryButton
           color="white"
           style={styles.wide}
-          uppercase={false}
+         
           onPress={() => {
             removeCheckoutId();
             navigation.popTo('Home');

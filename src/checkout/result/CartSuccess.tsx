@@ -1,3 +1,4 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useNavigation, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React from 'react';
@@ -8,10 +9,14 @@ import { useTranslate } from '../../core/words/useTranslate';
 import { PrimaryButton } from '../../ui/controls/PrimaryButton';
 import { ErrorWidget } from '../../ui/countdown/ErrorWidget';
 import { useSafeAreaBound } from '../../ui/hooks/useSafeAreaBound';
-import { OutstandingFragment } from '../../ui/placeholders/OutstandingFragment';
+import { OutstandingFragment, type StatusIconArgs } from '../../ui/placeholders/OutstandingFragment';
 import { theme } from '../../ui/theme/theme';
 import { CheckoutFlow } from '../views/CheckoutFlow';
 import { usePaymentStatus } from './usePaymentStatus';
+
+function paidIcon({ size, color }: StatusIconArgs) {
+  return <MaterialCommunityIcons name="check-circle-outline" size={size} color={color} />;
+}
 
 /**
  * The payment's outcome as the server has it: paid, failed, or not completed.
@@ -36,11 +41,11 @@ export function CartSuccess({ route }: { route: RouteProp<ParamListBase> }) {
     body = <OutstandingFragment loading testID="cartSuccess.loading" />;
   } else if (paid) {
     body = (
-      <OutstandingFragment title={t.payment_success} content={t.view_email_check_order} testID="cartSuccess.paid">
-        <PrimaryButton style={styles.wide} uppercase={false} onPress={() => leaveFor('Order', { orderId })} testID="cartSuccess.viewOrder">
+      <OutstandingFragment renderIcon={paidIcon} title={t.payment_success} content={t.view_email_check_order} testID="cartSuccess.paid">
+        <PrimaryButton style={styles.wide} onPress={() => leaveFor('Order', { orderId })} testID="cartSuccess.viewOrder">
           <Subheading style={styles.white}>{t.view_order}</Subheading>
         </PrimaryButton>
-        <PrimaryButton color="white" style={styles.wide} uppercase={false} onPress={() => leaveFor('Home')} testID="cartSuccess.backToStore">
+        <PrimaryButton color="white" style={styles.wide} onPress={() => leaveFor('Home')} testID="cartSuccess.backToStore">
           <Subheading style={styles.dim}>{t.back_to_store}</Subheading>
         </PrimaryButton>
       </OutstandingFragment>
