@@ -1,5 +1,22 @@
 import { gql } from '@apollo/client';
 
+/** A payment method as every payment screen reads it. */
+export const PAYMENT_METHOD_FIELDS = gql`
+  fragment PaymentMethodFields on PaymentMethod {
+    id
+    provider
+    name
+    description
+    active
+    credential {
+      id
+      name
+      platform
+      identity
+    }
+  }
+`;
+
 /** The payment methods a checkout offers. */
 export const GET_PAYMENT_METHODS_QUERY = gql`
   query ($id: ID!) {
@@ -7,17 +24,7 @@ export const GET_PAYMENT_METHODS_QUERY = gql`
       id
       ... on ShopCheckout {
         availablePaymentMethodsV2 {
-          id
-          provider
-          name
-          description
-          active
-          credential {
-            id
-            name
-            platform
-            identity
-          }
+          ...PaymentMethodFields
           metadata {
             key
             value
@@ -26,6 +33,7 @@ export const GET_PAYMENT_METHODS_QUERY = gql`
       }
     }
   }
+  ${PAYMENT_METHOD_FIELDS}
 `;
 
 /** One payment method by its id. */
@@ -33,21 +41,10 @@ export const GET_PAYMENT_METHOD_QUERY = gql`
   query ($id: ID!) {
     node(id: $id) {
       id
-      ... on PaymentMethod {
-        id
-        provider
-        name
-        description
-        active
-        credential {
-          id
-          name
-          platform
-          identity
-        }
-      }
+      ...PaymentMethodFields
     }
   }
+  ${PAYMENT_METHOD_FIELDS}
 `;
 
 /** Asking it makes the server prepare the order's invoice for a provider; answers the invoice's id. */

@@ -1,5 +1,6 @@
-import { gql, type ApolloClient } from '@apollo/client';
+import type { ApolloClient } from '@apollo/client';
 import { screen, waitFor } from '@testing-library/react-native';
+import { parse } from 'graphql';
 
 import { checkoutTestFixtures, PICK_UP_POINT_IDS, SHIPPING_ZONE_IDS } from '../../../devserver/seed/checkout';
 import type { Store } from '../../../devserver/src/store';
@@ -10,30 +11,9 @@ import { NamedScreen, renderStack, type StackScreens } from '../../testing/stack
 // Test helpers of the payment screens: a checkout of the test fixtures turned
 // into an order over the devserver's schema, and the payment step in a stack.
 
-const SET = gql`
-  mutation ($id: ID, $input: CheckoutInput!) {
-    checkoutSet(id: $id, input: $input) {
-      id
-    }
-  }
-`;
-const ITEM_SET = gql`
-  mutation ($id: ID!, $input: CheckoutItemInput!) {
-    checkoutItemSet(id: $id, input: $input, operator: SET) {
-      id
-    }
-  }
-`;
-const PROCESS = gql`
-  mutation ($id: ID!) {
-    checkoutProcess(id: $id) {
-      id
-      order {
-        id
-      }
-    }
-  }
-`;
+const SET = parse('mutation ($id: ID, $input: CheckoutInput!) { checkoutSet(id: $id, input: $input) { id } }');
+const ITEM_SET = parse('mutation ($id: ID!, $input: CheckoutItemInput!) { checkoutItemSet(id: $id, input: $input, operator: SET) { id } }');
+const PROCESS = parse('mutation ($id: ID!) { checkoutProcess(id: $id) { id order { id } } }');
 
 export const ADDRESS = { person: 'Chan Tai Man', tel: '+85291234567', email: 'tm@velmora.test', lines: ['1 Queen’s Road', 'Central', ''], country: 'HKG' };
 
