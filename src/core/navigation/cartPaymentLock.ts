@@ -39,4 +39,3 @@ export const cartPaymentListeners = ({ navigation }: { navigation: { isFocused()
     if (refusesRemoval(event.data.action.type, navigation.isFocused())) event.preventDefault();
   },
 });
-
