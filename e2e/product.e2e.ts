@@ -81,3 +81,30 @@ test('sharing in a browser without a share sheet fails quietly', async ({ page, 
   await expect(page.getByTestId('product.addToCart')).toBeEnabled();
   expect(pageErrors).toEqual([]);
 });
+
+test('a line added just before the page is reloaded is still in the cart, in the one checkout', async ({ page, devserver, pageErrors }) => {
+  await devserver.reset('no-popup');
+  await openTeeFromHome(page);
+  const added = page.waitForResponse(
+    (response) => response.url().endsWith('/graphql') && (response.request().postData() ?? '').includes('checkoutItemSet'),
+  );
+  await page.getByTestId('product.addToCart').click();
+  await added;
+  await page.reload();
+  await page.goto('/cart');
+  await expect(front(page, 'cart').getByTestId('line.quantityText')).toHaveText('數量：1');
+  expect(await devserver.sent('checkoutSet')).toHaveLength(1);
+  expect(pageErrors).toEqual([]);
+});
+
+test('a request that cannot reach the server shows the network notice, not the browser’s words', async ({ page, devserver, pageErrors }) => {
+  await devserver.reset('no-popup');
+  await openTeeFromHome(page);
+  await page.route('**/graphql', (route) =>
+    (route.request().postData() ?? '').includes('checkoutSet') ? route.abort('internetdisconnected') : route.fallback(),
+  );
+  await page.getByTestId('product.addToCart').click();
+  await expect(page.getByTestId('activity.fail')).toBeVisible();
+  await expect(page.getByTestId('activity.title')).toHaveText('網絡繁忙，請重試');
+  expect(pageErrors).toEqual([]);
+});

@@ -18,6 +18,10 @@ describe('the crash-report ignore list', () => {
     ['a test message', true],
     ['testing', true],
     ['*Out of stock', true],
+    ['*Failed to fetch', false],
+    ['NetworkError when attempting to fetch resource.', false],
+    ['Load failed', false],
+    ['Upload failed', true],
   ])('the message %p is sent: %p', (message, sent) => {
     const event = { message };
     expect(dropIgnored(event)).toBe(sent ? event : null);

@@ -1,14 +1,20 @@
 import * as Sentry from '../crash/sentry';
 
 import { appConfig, getReleaseVersion } from '../config/appConfig';
+import { BROWSER_NETWORK_FAILURE } from '../words/networkFailure';
 
-/** Texts that never reach a crash report: the first four anywhere in the text, "test" only as the whole text. */
+/**
+ * Texts that never reach a crash report: the first four anywhere in the text,
+ * "test" only as the whole text, and a browser's wording of a failed request
+ * (the web's "Network request failed").
+ */
 export const CRASH_IGNORE_PATTERNS: readonly RegExp[] = [
   /Password is too weak/i,
   /Username and password mismatch/i,
   /Network request failed/i,
   /User is not verified/i,
   /^test$/i,
+  BROWSER_NETWORK_FAILURE,
 ];
 
 export function isIgnoredReport(text: string | undefined | null): boolean {

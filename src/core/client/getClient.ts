@@ -6,6 +6,7 @@ import { tokenRefresh, type FetchLike } from '../session/tokenRefresh';
 import { restorePersistedCache, type AppPersistor, type KeyValueStorage } from './cachePersist';
 import { createErrorLink, createHeaderLink } from './links';
 import { localFieldStore } from './localFields';
+import { saveFieldsAtOnce, saveWhenLeaving } from './persistTriggers';
 import { client, shareClient, type AppClient } from './sharedClient';
 import { createCache } from './typePolicies';
 
@@ -44,6 +45,7 @@ export async function createClient(options: ClientOptions = {}): Promise<BuiltCl
   const { persistor, restored } = await restorePersistedCache(cache, options.storage ?? AsyncStorage, {
     debounce: options.persistDebounce,
   });
+  saveFieldsAtOnce(cache, persistor);
   const fields = localFieldStore(cache);
   const refresh = () => tokenRefresh({ fields, fetch: options.fetch, uri, hostname });
   const link = from([
@@ -63,6 +65,7 @@ export function getClient(): Promise<AppClient> {
   building ??= createClient().then(
     (built) => {
       currentPersistor = built.persistor;
+      saveWhenLeaving(built.persistor);
       shareClient(built.client);
       return built.client;
     },

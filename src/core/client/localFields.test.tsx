@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 import { createHttpTestClient, memoryStorage } from '../../testing/client';
 import { renderWithProviders } from '../../testing/render';
 import { createClient, getClient, persistor } from './getClient';
+import { saveWhenLeaving } from './persistTriggers';
 import { getLocalField, localFieldStore, removeLocalField, setLocalField, useLocalField } from './localFields';
 
 // No request leaves these tests: local fields never reach the server.
@@ -45,7 +46,7 @@ describe('a local field across a restart', () => {
     try {
       const storage = memoryStorage();
       const first = await createClient({ storage, fetch: offline.fetch });
-      localFieldStore(first.client.cache).set('token', 'id-token');
+      localFieldStore(first.client.cache).set('deviceId', 'device-1');
       localFieldStore(first.client.cache).set('lang', 'en');
       expect(storage.items.size).toBe(0);
       await act(async () => {
@@ -53,11 +54,59 @@ describe('a local field across a restart', () => {
       });
       const second = await createClient({ storage, fetch: offline.fetch });
       expect(second.restored).toBe(true);
-      expect(localFieldStore(second.client.cache).get('token')).toBe('id-token');
+      expect(localFieldStore(second.client.cache).get('deviceId')).toBe('device-1');
       expect(localFieldStore(second.client.cache).get('lang')).toBe('en');
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('saving the stored copy', () => {
+  const stored = (storage: ReturnType<typeof memoryStorage>) =>
+    JSON.parse(storage.items.get('apollo-cache-persist') ?? '{}').ROOT_QUERY ?? {};
+  const flush = () => act(async () => new Promise<void>((resolve) => setImmediate(resolve)));
+
+  it.each(['token', 'refresh_token', 'checkoutId'] as const)('writes %s at once, other fields after the wait', async (key) => {
+    const storage = memoryStorage();
+    const { client } = await createClient({ storage, fetch: offline.fetch, persistDebounce: 60_000 });
+    const fields = localFieldStore(client.cache);
+    fields.set('lang', 'en');
+    await flush();
+    expect(stored(storage).lang).toBeUndefined();
+    fields.set(key, 'value-1');
+    await flush();
+    expect(stored(storage)).toMatchObject({ [key]: 'value-1', lang: 'en' });
+    fields.remove(key);
+    await flush();
+    expect(stored(storage)[key]).toBeNull();
+  });
+
+  it('writes when the app goes to the background or the page is left, until stopped', async () => {
+    const storage = memoryStorage();
+    const { client, persistor } = await createClient({ storage, fetch: offline.fetch, persistDebounce: 60_000 });
+    let onChange: (state: string) => void = () => undefined;
+    const appState = { addEventListener: jest.fn((_type: string, listener: (state: string) => void) => ((onChange = listener), { remove: jest.fn() })) };
+    const page = new EventTarget();
+    const stop = saveWhenLeaving(persistor, { appState: appState as never, page });
+    const fields = localFieldStore(client.cache);
+
+    fields.set('lang', 'en');
+    onChange('background');
+    await flush();
+    expect(stored(storage).lang).toBe('en');
+
+    fields.set('search', 'tea');
+    page.dispatchEvent(new Event('pagehide'));
+    await flush();
+    expect(stored(storage).search).toBe('tea');
+
+    stop();
+    fields.set('search', 'mug');
+    page.dispatchEvent(new Event('pagehide'));
+    await flush();
+    expect(stored(storage).search).toBe('tea');
+    expect(appState.addEventListener.mock.results[0].value.remove).toHaveBeenCalled();
   });
 });
 

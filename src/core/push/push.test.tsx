@@ -91,6 +91,19 @@ describe('NotificationHandler', () => {
     expect(removals.tapped).toHaveBeenCalled();
   });
 
+  it('keeps one set of listeners however often it is drawn, and a new set only after it was removed', async () => {
+    const listeners = () => [N.addNotificationReceivedListener.mock.calls.length, N.addNotificationResponseReceivedListener.mock.calls.length];
+    const view = render(<NotificationHandler />);
+    view.rerender(<NotificationHandler />);
+    view.rerender(<NotificationHandler />);
+    await waitFor(() => expect(push.pushToken).toBe(TOKEN));
+    expect(listeners()).toEqual([1, 1]);
+    view.unmount();
+    expect([removals.received.mock.calls.length, removals.tapped.mock.calls.length]).toEqual([1, 1]);
+    render(<NotificationHandler />);
+    expect(listeners()).toEqual([2, 2]);
+  });
+
   it('leaves both values absent after a refusal and reports nothing', async () => {
     N.requestPermissionsAsync.mockResolvedValue({ status: 'denied' } as never);
     render(<NotificationHandler />);

@@ -146,6 +146,21 @@ describe('useMe sign-in and sign-out', () => {
   });
 });
 
+describe('useMe refetch', () => {
+  it('reads from the network with the caller’s options, leaving out what only a watched read takes', async () => {
+    const { result } = await mountMe(signedIn, { errorPolicy: 'all', pollInterval: 60_000, notifyOnNetworkStatusChange: true });
+    await waitFor(() => expect(result.current.me?.id).toBe(DEMO_MEMBER_ID));
+    server.store.faults.push({ operation: 'me', remaining: 1, message: 'Service unavailable', errorType: 'InternalError' });
+    let answer: Awaited<ReturnType<typeof result.current.refetch>> | undefined;
+    await act(async () => {
+      // With the caller's errorPolicy the failure comes back in the answer instead of failing the call.
+      answer = await result.current.refetch();
+    });
+    expect(answer?.errors?.[0]?.message).toBe('Service unavailable');
+    expect(sentFields(server, 'me')).toHaveLength(2);
+  });
+});
+
 describe('useMe profile update', () => {
   it('shows the new name at once and keeps the server answer', async () => {
     const { result } = await mountMe(signedIn);

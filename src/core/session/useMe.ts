@@ -1,5 +1,5 @@
 import { useApolloClient, useQuery, type QueryHookOptions } from '@apollo/client';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { localFieldStore, useLocalField } from '../client/localFields';
 import type { AppClient } from '../client/sharedClient';
@@ -49,8 +49,16 @@ export function useMe({ autoFix = false, ...queryOptions }: UseMeOptions = {}) {
 
   useEffect(() => tagUser(id), [id]);
 
+  // The caller's options that a one-off read takes too (a watched query's own, such as polling, stay
+  // behind), kept in a ref so that `refetch` stays the same function when a caller passes new records.
+  const { variables, context, errorPolicy } = queryOptions;
+  const readOptions = useRef({ variables, context, errorPolicy });
+  useEffect(() => {
+    readOptions.current = { variables, context, errorPolicy };
+  }, [variables, context, errorPolicy]);
   const refetch = useCallback(
-    () => queryWithLog<MeData>({ query: GET_ME_QUERY, fetchPolicy: 'network-only' }, 'me', client),
+    () =>
+      queryWithLog<MeData>({ ...readOptions.current, query: GET_ME_QUERY, fetchPolicy: 'network-only' }, 'me', client),
     [client],
   );
 

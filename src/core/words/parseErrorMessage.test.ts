@@ -89,6 +89,22 @@ describe('parseErrorMessage', () => {
     expect(text).toBe(expected);
   });
 
+  it.each<[string, unknown]>([
+    ['Chromium', 'Failed to fetch'],
+    ['Firefox', 'NetworkError when attempting to fetch resource.'],
+    ['Safari', 'Load failed'],
+    ['an Apollo error of a failed fetch', new ApolloError({ networkError: new TypeError('Failed to fetch') })],
+    ['the crash line of the error link', '*Failed to fetch'],
+  ])('reads the web failure of a request (%s) as the network failure', (_case, failure) => {
+    expect(parseErrorMessage(failure, 'Fallback')).toBe('網絡繁忙，請重試');
+    setLanguageKey('en');
+    expect(parseErrorMessage(failure)).toBe('Network busy, please retry');
+  });
+
+  it('leaves a server text that merely holds such words as it is', () => {
+    expect(parseErrorMessage('Picture Load failed for product 3')).toBe('Picture Load failed for product 3');
+  });
+
   it('gives the fallback for a failure without any text', () => {
     expect(parseErrorMessage(null, 'Try again')).toBe('Try again');
     expect(parseErrorMessage({}, 'Try again')).toBe('Try again');

@@ -1,6 +1,7 @@
 import { reportException, reportMessage } from '../crash/report';
 import { findErrorMessageRow } from './errorMessageTable';
 import { getLanguageKey } from './language';
+import { asTableMessage } from './networkFailure';
 import { translationTable } from './translationTable';
 
 /** Error types that are the user's own doing: mapped to a text, never reported. */
@@ -77,7 +78,7 @@ export function parseErrorMessage(failure?: unknown, fallback?: string | null): 
     const message = messageOf(failure);
     if (!message) return result;
     result = fallbackText ?? message;
-    const row = findErrorMessageRow(message);
+    const row = findErrorMessageRow(asTableMessage(message));
     if (row) result = row[lang] || result;
   } catch {
     // Keep the text of the last step that succeeded.

@@ -10,3 +10,9 @@ export function collectionSearchText(t: string): string {
     '((NOT _exists_:salesChannels) OR salesChannels:WEBSITE)',
   ].join(' AND ');
 }
+
+/** Whether a text is the collection list's search text, at whatever time it was made. */
+export function isCollectionSearchText(text: string): boolean {
+  const time = /publishAt:\[\* TO ([^\]\s]+)\]/.exec(text)?.[1];
+  return time !== undefined && text === collectionSearchText(time);
+}

@@ -3,12 +3,12 @@ import { fetch as undiciFetch } from 'undici';
 
 import { startTestServer } from '../../../devserver/src/testing';
 import type { AppClient } from '../../core/client/sharedClient';
-import { createHttpTestClient } from '../../testing/client';
+import { createHttpTestClient, memoryStorage } from '../../testing/client';
 import type { BlobCacheOptions } from './blobCache';
 import { blobCacheOptionsFor } from './blobCacheTestKit';
 import { GET_COLLECTIONS_QUERY } from './collectionDocuments';
 import { collectionSearchText } from './collectionSearch';
-import { fetchCollectionsAll } from './fetchCollectionsAll';
+import { fetchCollectionsAll, fetchCollectionsFromApi } from './fetchCollectionsAll';
 
 type Server = Awaited<ReturnType<typeof startTestServer>>;
 type LogEntry = { kind: string; method: string; path: string; fields?: string[]; variables?: Record<string, unknown> };
@@ -106,6 +106,26 @@ describe('fetchCollectionsAll', () => {
     server.store.reset('demo');
     await fetchCollectionsAll({ client, fetchPolicy: 'network-only', cache: cache() });
     expect(collectionReads(takeLog())).toHaveLength(1);
+  });
+
+  it('keeps the stored cache copy flat over any number of renewals, each at its own time', async () => {
+    addCollections(10); // two pages
+    const storage = memoryStorage();
+    const built = await createHttpTestClient({ url: server.url, storage });
+    const storedSizes: number[] = [];
+    for (let renewal = 0; renewal < 12; renewal++) {
+      jest.setSystemTime(NOW.getTime() + renewal * 6 * 60_000);
+      const fetched = await fetchCollectionsFromApi({ client: built.client, fetchPolicy: 'network-only' });
+      expect(fetched.nodes).toHaveLength(26);
+      await built.persistor.persist();
+      storedSizes.push(storage.items.get('apollo-cache-persist')!.length);
+    }
+    jest.setSystemTime(NOW);
+    expect(new Set(storedSizes.slice(1)).size).toBe(1);
+    // The newest read is the one kept: its list still answers from the cache.
+    const stored = JSON.stringify(JSON.parse(storage.items.get('apollo-cache-persist')!));
+    expect(stored).toContain(new Date(NOW.getTime() + 11 * 6 * 60_000).toISOString());
+    expect(stored).not.toContain(NOW.toISOString());
   });
 
   it('fails when the API fails and no data file can be used', async () => {
