@@ -33,7 +33,7 @@ test('a member picks one of their coupons and it is applied to the checkout', as
   expect(pageErrors).toEqual([]);
 });
 
-test('a refused pick says why and stays on the list; an applied coupon is marked', async ({ page, devserver, baseURL, pageErrors }) => {
+test('a refused pick says why and stays on the list', async ({ page, devserver, baseURL, pageErrors }) => {
   await devserver.reset('no-popup');
   const session = await signInDemoMember(page, baseURL!);
   const checkoutId = await createCheckout(baseURL!, [{ productVariationId: demoVariationId(), quantity: 1 }], { token: session.token, customerId: DEMO_MEMBER_ID });
@@ -47,9 +47,17 @@ test('a refused pick says why and stays on the list; an applied coupon is marked
   await expect(page.getByTestId('activity.title')).toHaveText('此優惠暫時無法使用');
   await expect(screen).toBeVisible();
   expect(await appliedHandles(baseURL!, checkoutId, session.token)).toEqual([]);
+  expect(pageErrors).toEqual([]);
+});
 
+// The app keeps the checkout it has read in its stored cache (also across a
+// reload), so the coupon is applied before the app first reads the checkout.
+test('a coupon already applied to the checkout is marked', async ({ page, devserver, baseURL, pageErrors }) => {
+  await devserver.reset('no-popup');
+  const session = await signInDemoMember(page, baseURL!);
+  const checkoutId = await createCheckout(baseURL!, [{ productVariationId: demoVariationId(), quantity: 1 }], { token: session.token, customerId: DEMO_MEMBER_ID });
   await graphql(baseURL!, 'mutation($id: ID!, $couponId: ID!) { checkoutCouponSet(id: $id, couponId: $couponId) { id } }', { id: checkoutId, couponId: MEMBER_COUPON_IDS.coffee }, { token: session.token });
-  await page.reload();
+  await page.goto(`/cart/coupon?checkoutId=${checkoutId}`);
   await expect(front(page, 'cartCoupon').getByTestId('cartCoupon.applied')).toBeInViewport();
   expect(pageErrors).toEqual([]);
 });
