@@ -92,7 +92,8 @@ test('a line added just before the page is reloaded is still in the cart, in the
   await added;
   await page.reload();
   await page.goto('/cart');
-  await expect(front(page, 'cart').getByTestId('line.quantityText')).toHaveText('數量：1');
+  await expect(front(page, 'cart').getByTestId('line')).toHaveCount(1);
+  await expect(front(page, 'cart').getByTestId('line.quantity')).toHaveValue('1');
   expect(await devserver.sent('checkoutSet')).toHaveLength(1);
   expect(pageErrors).toEqual([]);
 });
