@@ -19,6 +19,18 @@ export interface LogEntry {
   status?: number;
 }
 
+/** A code the stand-in sent by SMS or mail (its outbox is read through the test controls only). */
+export interface SentMessage {
+  channel: 'sms' | 'email';
+  to: string;
+  purpose: string;
+  code: string;
+  text: string;
+  sentAt: string;
+  expiresAt: string;
+  state: 'open' | 'used' | 'replaced';
+}
+
 /** The stand-in back end's test controls, as browser cases use them. */
 export class DevserverControl {
   constructor(readonly baseURL: string) {}
@@ -66,6 +78,18 @@ export class DevserverControl {
 
   clearLog() {
     return this.call('DELETE', 'log');
+  }
+
+  /** The codes sent by SMS and mail since the last reset, oldest first; `to` picks one number or address. */
+  async outbox(to?: string): Promise<SentMessage[]> {
+    return (await this.call('GET', `outbox${to ? `?to=${encodeURIComponent(to)}` : ''}`)).messages;
+  }
+
+  /** The code last sent to a number or address. */
+  async lastCode(to: string): Promise<string> {
+    const last = (await this.outbox(to)).at(-1);
+    if (!last) throw new Error(`No code was sent to ${to}`);
+    return last.code;
   }
 
   /** The GraphQL requests with this root field seen since the log was last cleared. */

@@ -8,6 +8,7 @@ import { commonResolvers } from './areas/common';
 import { shopResolvers } from './areas/shop';
 import { memberResolvers } from './areas/member';
 import { tiersResolvers } from './areas/tiers';
+import { verificationResolvers } from './areas/verification';
 import { checkoutResolvers } from './areas/checkout';
 import { checkoutAddOnsResolvers } from './areas/checkoutAddOns';
 import { uploadResolvers } from './areas/upload';
@@ -34,6 +35,7 @@ const resolverMaps = [
   shopResolvers,
   memberResolvers,
   tiersResolvers,
+  verificationResolvers,
   checkoutResolvers,
   checkoutAddOnsResolvers,
   uploadResolvers,

@@ -39,12 +39,15 @@ export interface Settings {
   refreshLifetimeSeconds: number;
   /** How long a checkout's total stays null after a change, in ms. */
   totalDelayMs: number;
+  /** How long a code sent by SMS or mail stays good, in seconds. */
+  codeLifetimeSeconds: number;
 }
 
 const DEFAULT_SETTINGS: Settings = {
   tokenLifetimeSeconds: 3600,
   refreshLifetimeSeconds: 30 * 24 * 3600,
   totalDelayMs: 1500,
+  codeLifetimeSeconds: 600,
 };
 
 let idCounter = 0;

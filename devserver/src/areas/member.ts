@@ -70,7 +70,8 @@ export function normaliseMobile(mobile: unknown): string {
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const MOBILE_PATTERN = /^\+\d{7,15}$/;
 
-function findCustomer(store: Store, by: { email?: string; mobile?: string }): Rec | undefined {
+/** The customer with that (normalised) e-mail address or mobile number. */
+export function findCustomer(store: Store, by: { email?: string; mobile?: string }): Rec | undefined {
   return store
     .all('Customer')
     .find(

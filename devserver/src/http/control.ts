@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { isScenarioName } from '../../seed/scenarios';
 import { postStaffReply } from '../areas/chat';
+import { outboxOf } from '../areas/verification';
 import type { Fault, Store } from '../store';
 import { readJson, sendJson } from './util';
 
@@ -61,6 +62,11 @@ export async function handleControl(req: IncomingMessage, res: ServerResponse, p
       case 'POST /__control/chat/reply': {
         const { channelId, content, type } = await readJson<{ channelId?: string; content?: string; type?: string }>(req);
         return sendJson(res, 200, { ok: true, message: postStaffReply(store, channelId, content, type) });
+      }
+      case 'GET /__control/outbox': {
+        // The codes sent by SMS and mail, for tests: `to` picks one number or address.
+        const to = new URL(req.url ?? '/', 'http://localhost').searchParams.get('to');
+        return sendJson(res, 200, { messages: outboxOf(store).filter((m) => !to || m.to === to) });
       }
       case 'GET /__control/log':
         return sendJson(res, 200, { entries: store.log });
