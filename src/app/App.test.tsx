@@ -41,7 +41,7 @@ jest.mock('./handlers/AppVersionChecker', () => ({ AppVersionChecker: mockMarker
 jest.mock('./handlers/AppCodePushHandler', () => ({ AppCodePushHandler: mockMarker('AppCodePushHandler') }));
 jest.mock('./handlers/DeviceIdHandler', () => ({ DeviceIdHandler: mockMarker('DeviceIdHandler') }));
 jest.mock('../core/checkout/CartTotalChecker', () => ({ CartTotalChecker: mockMarker('CartTotalChecker') }));
-jest.mock('./errors/ErrorBoundary', () => ({ ErrorBoundary: ({ children }: { children: React.ReactNode }) => children }));
+jest.mock('../ui/errors/ErrorBoundary', () => ({ ErrorBoundary: ({ children }: { children: React.ReactNode }) => children }));
 
 beforeEach(() => {
   mockMounted.length = 0;

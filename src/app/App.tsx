@@ -23,7 +23,7 @@ import { AppCodePushHandler } from './handlers/AppCodePushHandler';
 import { AppNavigator } from './navigation/AppNavigator';
 import { AppVersionChecker } from './handlers/AppVersionChecker';
 import { DeviceIdHandler } from './handlers/DeviceIdHandler';
-import { ErrorBoundary } from './errors/ErrorBoundary';
+import { ErrorBoundary } from '../ui/errors/ErrorBoundary';
 import { appFontFile } from '../ui/theme/appFontFile';
 
 // Before anything is drawn: how notifications that arrive while the app is open are shown.

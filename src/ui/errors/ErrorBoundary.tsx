@@ -2,9 +2,9 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { PrimaryButton } from '../../ui/controls/PrimaryButton';
-import { OutstandingFragment } from '../../ui/placeholders/OutstandingFragment';
-import { theme } from '../../ui/theme/theme';
+import { PrimaryButton } from '../controls/PrimaryButton';
+import { OutstandingFragment } from '../placeholders/OutstandingFragment';
+import { theme } from '../theme/theme';
 import { reportException } from '../../core/crash/report';
 import { activity } from '../../core/helpers/activity';
 import { spacing } from '../../core/helpers/layout';

@@ -9,7 +9,7 @@ import { createSchemaTestClient } from '../../testing/client';
 import { renderWithProviders } from '../../testing/render';
 import { shareClient } from '../../core/client/sharedClient';
 import { activity } from '../../core/helpers/activity';
-import { AppNavigator } from '../navigation/AppNavigator';
+import { AppNavigator } from '../../app/navigation/AppNavigator';
 import { NavDataProvider, useNavData } from '../../core/navigation/NavData';
 import type { NavData } from '../../core/navigation/navDataRecord';
 import { navigationRef } from '../../core/navigation/navigationRef';
