@@ -11,7 +11,7 @@ import { setLanguageKey } from '../core/words/language';
 import { createSchemaTestClient, DEMO_HOSTNAME } from '../testing/client';
 
 // For the account's tests: the app's cache over the devserver's schema
-// in-process, signed in as a member (or a guest), texts in English.
+// in-process (the demo shop in English), signed in as a member (or a guest).
 
 export type SentOperation = { name: string; variables: Record<string, unknown> };
 
@@ -22,7 +22,7 @@ export interface MemberClientOptions {
   fields?: Partial<Record<LocalFieldKey, string>>;
 }
 
-export function memberClient({ customerId = DEMO_MEMBER_ID, store = new Store('demo'), fields = {} }: MemberClientOptions = {}) {
+export function memberClient({ customerId = DEMO_MEMBER_ID, store = new Store('english'), fields = {} }: MemberClientOptions = {}) {
   const built = createSchemaTestClient({ store, customerId });
   const client = built.client as AppClient;
   const sent: SentOperation[] = [];
@@ -60,4 +60,23 @@ export async function seedCheckout(store: Store, { customerId = null, host = DEM
   if (!id) throw new Error(`The checkout could not be made: ${JSON.stringify(result.errors)}`);
   if (status) store.patch(id, { status });
   return id;
+}
+
+/**
+ * Runs the app's clock (`Date.now`, which the press guard and the count-downs
+ * read) a second ahead before each test, so that a press is never dropped for
+ * a press of the test before; `advance` moves it on within a test.
+ */
+export function shiftedClock() {
+  const realNow = Date.now.bind(Date);
+  let shift = 0;
+  beforeEach(() => {
+    shift += 1000;
+    jest.spyOn(Date, 'now').mockImplementation(() => realNow() + shift);
+  });
+  return {
+    advance: (ms: number) => {
+      shift += ms;
+    },
+  };
 }

@@ -30,7 +30,7 @@ const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout
 
 describe('Profile checkout reconciliation', () => {
   it('gives a guest’s cart to the member who signed in, and keeps it current', async () => {
-    const store = new Store('demo');
+    const store = new Store('english');
     const guestCart = await seedCheckout(store);
     const { field } = openProfile({ store, fields: { checkoutId: guestCart } });
     await waitFor(() => expect(store.get(guestCart)?.customerId).toBe(DEMO_MEMBER_ID));
@@ -41,7 +41,7 @@ describe('Profile checkout reconciliation', () => {
     ['another customer’s cart', { customerId: UNVERIFIED_MEMBER_ID }],
     ['the member’s own paid cart', { customerId: DEMO_MEMBER_ID, status: 'COMPLETED' }],
   ])('drops %s for the member’s newest pending cart of this shop', async (_, stored) => {
-    const store = new Store('demo');
+    const store = new Store('english');
     const pending = await seedCheckout(store, { customerId: DEMO_MEMBER_ID });
     const current = await seedCheckout(store, stored);
     const { field } = openProfile({ store, fields: { checkoutId: current } });
@@ -61,7 +61,7 @@ describe('Profile checkout reconciliation', () => {
     ['a paid one is not', { status: 'COMPLETED' }, false],
     ['one of another shop is not', { host: 'other-shop.test' }, false],
   ])('without a current cart, the member’s newest: %s', async (_, where, taken) => {
-    const store = new Store('demo');
+    const store = new Store('english');
     const newest = await seedCheckout(store, { customerId: DEMO_MEMBER_ID, ...where });
     const { field, sentOf } = openProfile({ store });
     await waitFor(() => expect(sentOf('GetMe').length).toBeGreaterThan(0));
@@ -72,7 +72,7 @@ describe('Profile checkout reconciliation', () => {
 
 describe('Profile opening', () => {
   it('without a token forgets the cart and gives way to Login about 500 ms after it is in front', async () => {
-    const store = new Store('demo');
+    const store = new Store('english');
     const guestCart = await seedCheckout(store);
     const { field } = openProfile({ customerId: null, store, fields: { checkoutId: guestCart } });
     expect(screen.getByTestId('profileSkeleton')).toBeTruthy();
@@ -90,7 +90,7 @@ describe('Profile opening', () => {
   });
 
   it('sends a member without a birth month to the account form once, and shows the reminder', async () => {
-    const store = new Store('demo');
+    const store = new Store('english');
     store.patch(DEMO_MEMBER_ID, { metadata: [{ key: 'given_name', value: '大文' }] });
     openProfile({ store });
     expect(await screen.findByTestId('profileMenu.accountWarning')).toBeTruthy();
@@ -104,7 +104,7 @@ describe('Profile opening', () => {
 
 describe('Profile points', () => {
   it('shows the points and the nearest expiry with points', async () => {
-    const store = new Store('demo');
+    const store = new Store('english');
     const [soon, later] = demoPointBalances();
     store.patch(DEMO_MEMBER_ID, { giftPointsBalance: [{ ...soon, points: 0 }, later] });
     openProfile({ store });
@@ -113,7 +113,7 @@ describe('Profile points', () => {
   });
 
   it('reads 0 without points and shows no expiry without balances', async () => {
-    const store = new Store('demo');
+    const store = new Store('english');
     store.patch(DEMO_MEMBER_ID, { giftPoints: null, giftPointsBalance: [] });
     openProfile({ store });
     await waitFor(() => expect(screen.getByTestId('profile.points')).toHaveTextContent('0'));
@@ -138,7 +138,7 @@ describe('ProfileMenu', () => {
   });
 
   it('shows no badge when only system channels hold unread messages', async () => {
-    const store = new Store('demo');
+    const store = new Store('english');
     store.patch('channel_general_demo_msg_2', { readBy: [DEMO_MEMBER_ID] });
     const { sentOf } = openProfile({ store });
     await waitFor(() => expect(sentOf('GetMessageUnreadCount').length).toBeGreaterThan(0));
@@ -147,7 +147,7 @@ describe('ProfileMenu', () => {
   });
 
   it('signs out after confirmation: tokens, cart and conversation go, and Login follows', async () => {
-    const store = new Store('demo');
+    const store = new Store('english');
     const cart = await seedCheckout(store, { customerId: DEMO_MEMBER_ID });
     const { field } = openProfile({ store, fields: { checkoutId: cart, refresh_token: 'refresh', sessionChannelId: 'channel_general_demo' } });
     fireEvent.press(await screen.findByTestId('profileMenu.logout'));

@@ -22,6 +22,10 @@ import { CartSuccess } from '../../checkout/result/CartSuccess';
 import { CartFail } from '../../checkout/result/CartFail';
 import { CartPaymentManual } from '../../checkout/manual/CartPaymentManual';
 import { PaymentMethod } from '../../checkout/manual/PaymentMethod';
+import { Login } from '../../account/login/Login';
+import { VerifyMobile } from '../../account/verify/VerifyMobile';
+import { VerifyEmail } from '../../account/verify/VerifyEmail';
+import { VerifySuccess } from '../../account/verify/VerifySuccess';
 
 import { RoutePlaceholder } from './RoutePlaceholder';
 import type { RouteName } from '../../core/navigation/routes';
@@ -35,7 +39,7 @@ export const screens: Record<RouteName, ScreenComponent> = {
   BundleProduct,
   Shop,
   Profile,
-  Login: RoutePlaceholder,
+  Login,
   RegisterForm: RoutePlaceholder,
   ChangePassword: RoutePlaceholder,
   ForgetPassword: RoutePlaceholder,
@@ -61,9 +65,9 @@ export const screens: Record<RouteName, ScreenComponent> = {
   Article: Article,
   Orders: RoutePlaceholder,
   Order: RoutePlaceholder,
-  VerifyMobile: RoutePlaceholder,
-  VerifyEmail: RoutePlaceholder,
-  VerifySuccess: RoutePlaceholder,
+  VerifyMobile,
+  VerifyEmail,
+  VerifySuccess,
   PaymentMethod,
   Addresses: RoutePlaceholder,
   Address: RoutePlaceholder,
