@@ -6,7 +6,7 @@ import { FlexStack } from '../../ui/box/FlexStack';
 import { PrimaryButton } from '../../ui/controls/PrimaryButton';
 import { useCountDown } from '../../ui/countdown/useCountDown';
 import { theme } from '../../ui/theme/theme';
-import type { BoxProps } from '../../ui/box/Box';
+import { Box, type BoxProps } from '../../ui/box/Box';
 
 export type ResendWidgetProps = Omit<BoxProps, 'children'> & {
   onPress: () => void;
@@ -20,22 +20,24 @@ export function ResendWidget({ onPress, waitForSeconds = 120, ...box }: ResendWi
   const { countDown, mm, ss, reset } = useCountDown(waitForSeconds);
   const locked = countDown > 0;
   return (
-    <FlexStack direction="column" alignItems="stretch" spacing={2} {...box}>
-      {locked ? (
-        <Subheading style={{ color: theme.colors.primary, textAlign: 'center' }} testID="resend.countDown">
-          {`${t.time_remain}${mm}：${ss}`}
-        </Subheading>
-      ) : null}
-      <PrimaryButton
-        disabled={locked}
-        onPress={() => {
-          reset();
-          onPress();
-        }}
-        testID="resend.button"
-      >
-        {t.resend_verification_code}
-      </PrimaryButton>
-    </FlexStack>
+    <Box {...box}>
+      <FlexStack direction="column" alignItems="stretch" spacing={2}>
+        {locked ? (
+          <Subheading style={{ color: theme.colors.primary, textAlign: 'center' }} testID="resend.countDown">
+            {`${t.time_remain}${mm}：${ss}`}
+          </Subheading>
+        ) : null}
+        <PrimaryButton
+          disabled={locked}
+          onPress={() => {
+            reset();
+            onPress();
+          }}
+          testID="resend.button"
+        >
+          {t.resend_verification_code}
+        </PrimaryButton>
+      </FlexStack>
+    </Box>
   );
 }
