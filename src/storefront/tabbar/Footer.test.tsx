@@ -55,8 +55,9 @@ describe('Footer', () => {
   });
 
   it.each([
-    // Each with the token that would open the other route.
-    ['Login', { token: memberSession().token }],
+    // Without a token a press would open Login: over Login (which a token would send on to
+    // Profile at once), and over Profile (which gives way to Login only half a second later).
+    ['Login', {}],
     ['Profile', {}],
   ])('the member cell does nothing while %s is in front', async (route, fields) => {
     await renderStack({ fields });
