@@ -51,14 +51,15 @@ export function sendCode(store: Store, message: Pick<SentCode, 'channel' | 'to' 
   }
   const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
   const lifetime = store.settings.codeLifetimeSeconds;
+  const now = store.now();
   const text = (MESSAGES[message.purpose] ?? MESSAGES.verify)(code, Math.round(lifetime / 60));
   const sent: SentCode = {
     ...message,
     id: store.newId('message'),
     code,
     text,
-    sentAt: store.nowIso(),
-    expiresAt: new Date(store.now() + lifetime * 1000).toISOString(),
+    sentAt: new Date(now).toISOString(),
+    expiresAt: new Date(now + lifetime * 1000).toISOString(),
     state: 'open',
   };
   outbox.push(sent);
