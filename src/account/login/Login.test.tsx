@@ -141,12 +141,27 @@ describe('Login', () => {
   });
 
   it('draws the profile placeholder while it signs in', async () => {
-    openLogin();
+    const { client } = openLogin();
+    // The sign-in's answer waits until the case lets it through.
+    let letThrough = () => undefined as void;
+    const held = new Promise<void>((resolve) => {
+      letThrough = resolve;
+    });
+    const holding = new ApolloLink((operation, forward) =>
+      operation.operationName === 'Login'
+        ? new Observable((observer) => {
+            held.then(() => forward(operation).subscribe(observer));
+          })
+        : forward(operation),
+    );
+    client.setLink(holding.concat(client.link));
     await typeMobile('91234567');
     typePassword(DEMO_MEMBER_PASSWORD);
     expect(screen.queryByTestId('login.signingIn')).toBeNull();
     submit();
     expect(await screen.findByTestId('login.signingIn')).toBeTruthy();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(front()?.name).toBe('Login');
+    act(() => letThrough());
+    await waitFor(() => expect(front()?.name).toBe('Profile'));
   });
 });
