@@ -21,8 +21,7 @@ jest.mock('../../core/config/appManifest', () => {
 
 const UPDATE_TEXT = '你的現時版本已過時，請前往更新最新版本';
 
-async function renderGate(range: string | null) {
-  const store = new Store('demo');
+async function renderGate(range: string | null, store = new Store('demo')) {
   store.extras.appVersions = range === null ? {} : { 'com.nolvane.velmora': range };
   const { client } = createSchemaTestClient({ store });
   shareClient(client);
@@ -34,7 +33,7 @@ async function renderGate(range: string | null) {
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 10));
   });
-  return queried.mock.calls[0]![0];
+  return { options: queried.mock.calls[0]![0], client, store };
 }
 
 describe('AppVersionChecker', () => {
@@ -42,7 +41,7 @@ describe('AppVersionChecker', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it('asks for the range of the Android package, from the network', async () => {
-    const options = await renderGate('>=3.0.0');
+    const { options } = await renderGate('>=3.0.0');
     expect(options).toMatchObject({ variables: { bundleId: 'com.nolvane.velmora' }, fetchPolicy: 'network-only' });
   });
 
@@ -72,6 +71,19 @@ describe('AppVersionChecker', () => {
     expect(openURL).toHaveBeenCalledWith('https://apps.apple.com/app/id0000000000');
     expect(screen.getByText(UPDATE_TEXT)).toBeTruthy();
     expect(screen.getByTestId('appVersion.modal')).toBeTruthy();
+  });
+
+  it('keeps the dialog for the rest of the run, also after the cache is reset and the range would let the version in', async () => {
+    const { client, store } = await renderGate('>=3.1.0');
+    expect(screen.getByText(UPDATE_TEXT)).toBeTruthy();
+    store.extras.appVersions = { 'com.nolvane.velmora': '>=3.0.0' };
+    await act(async () => {
+      await client.resetStore();
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    expect(JSON.stringify(client.extract())).toContain('>=3.0.0');
+    expect(screen.getByText(UPDATE_TEXT)).toBeTruthy();
+    expect(Sentry.captureMessage).toHaveBeenCalledTimes(1);
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 
 import { reportMessage } from '../../core/crash/report';
 
@@ -8,17 +8,21 @@ import { getRuntimeVersion, isVersionOutdated } from '../../core/handlers/versio
 
 /**
  * The forced-update gate: once the server's range excludes the installed
- * version, the update dialog is shown and nothing closes it. The range is
- * asked for once per start.
+ * version, the update dialog is shown for the rest of the run and nothing
+ * closes it, also when a later read (after the cache is reset, say) would no
+ * longer ask for an update.
  */
 export function AppVersionChecker() {
   const { version: range, loading } = useAppVersion();
   const version = getRuntimeVersion();
   const outdated = useMemo(() => !loading && isVersionOutdated(version, range), [loading, version, range]);
+  // The mismatch first seen, kept for the rest of the run.
+  const [mismatch, setMismatch] = useState<string>();
+  if (outdated && mismatch === undefined) setMismatch(`${version} ${range}`);
 
   useEffect(() => {
-    if (outdated) reportMessage(`App Version Mismatch: ${version} ${range}`);
-  }, [outdated, version, range]);
+    if (mismatch !== undefined) reportMessage(`App Version Mismatch: ${mismatch}`);
+  }, [mismatch]);
 
-  return outdated ? <AppVersionModal /> : null;
+  return mismatch === undefined ? null : <AppVersionModal />;
 }
