@@ -6,6 +6,9 @@ const { buildAppConfig } = require('./config/appConfigSets');
 const BRAND_GREEN = '#81a74d';
 const VERSION = '3.0.14';
 const PACKAGE_ID = 'com.nolvane.velmora';
+// What iOS shows when the app asks for the camera (the image picker's plugin
+// writes the same key, so it is given the same text).
+const CAMERA_PERMISSION_TEXT = 'Allow velmora to help finding the products with your camera';
 
 function setting(name: string, fallback: string): string {
   const value = process.env[name];
@@ -46,7 +49,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       supportsTablet: false,
       associatedDomains: hosts.map((host) => `applinks:${host}`),
       infoPlist: {
-        NSCameraUsageDescription: 'Allow velmora to help finding the products with your camera',
+        NSCameraUsageDescription: CAMERA_PERMISSION_TEXT,
       },
     },
     android: {
@@ -80,7 +83,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         'expo-image-picker',
         {
           photosPermission: 'Allow $(PRODUCT_NAME) to access the photos gallery',
-          cameraPermission: 'Allow $(PRODUCT_NAME) to open the camera',
+          cameraPermission: CAMERA_PERMISSION_TEXT,
           microphonePermission: false,
         },
       ],
