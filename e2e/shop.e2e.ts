@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, openApp, test } from './fixtures';
+import { expect, front, openApp, signInDemoMember, test } from './fixtures';
 
 // The Shop list, the product cards of Home's collection block, and a bundle
 // card. The first products by sort order: the breakfast set (a bundle) first.
@@ -74,4 +74,23 @@ test('a guest’s heart opens Login', async ({ page }) => {
   await expect(cards(list)).toHaveCount(10);
   await cards(list).filter({ hasNotText: BUNDLE }).first().getByTestId('productItem.heart.off').click();
   await expect(page).toHaveTitle('Login');
+});
+
+test('a member wishes a bundle from its card, and the bundle in Favorite opens the bundle screen', async ({ page, baseURL, devserver, pageErrors }) => {
+  await signInDemoMember(page, baseURL!);
+  await page.goto('/shop');
+  const bundle = cards(shopList(page)).filter({ hasText: BUNDLE });
+  await expect(bundle).toHaveCount(1);
+  await bundle.getByTestId('productItem.heart.off').click();
+  await expect(bundle.getByTestId('productItem.heart.on')).toBeEnabled();
+  const added = await devserver.sent('wishItemSet');
+  expect(added.map((entry) => entry.variables?.input)).toEqual([{ productId: 'bundle_breakfast' }]);
+
+  await page.goto('/favorite');
+  const wished = front(page, 'favorite').getByTestId('productItem').filter({ hasText: BUNDLE });
+  await expect(wished.getByTestId('productItem.heart.on')).toBeVisible();
+  await wished.getByTestId('productItem.press').click();
+  await expect(page).toHaveTitle('BundleProduct');
+  await expect(front(page, 'bundleProduct').getByTestId('bundle.name')).toHaveText(BUNDLE);
+  expect(pageErrors).toEqual([]);
 });

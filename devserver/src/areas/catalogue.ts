@@ -25,7 +25,7 @@ const mediaJson = (m: Media, ctx: Ctx) => {
 /** A list-product record (the fields product cards read) as plain JSON. */
 export function listProductJson(rec: Rec, ctx: Ctx): Record<string, unknown> {
   const isBundle = rec.__typename === 'ShopBundleProduct';
-  const wished = isBundle ? [] : wishItemsFor(ctx.store, ctx.customerId, rec.id);
+  const wished = wishItemsFor(ctx.store, ctx.customerId, rec.id);
   const variations = isBundle ? [] : variationsOf(ctx.store, rec);
   return {
     __typename: rec.__typename,

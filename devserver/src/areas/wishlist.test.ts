@@ -46,6 +46,22 @@ describe('wish list', () => {
     expect(product.data.node.wishItems.nodes).toEqual([]);
   });
 
+  it('keeps a bundle product too: on the list, in the search and gone again once removed', async () => {
+    const added = await gql(ADD_WISH_ITEM, { input: { productId: 'bundle_picnic' } }, member);
+    expect(added.errors).toBeUndefined();
+    const itemId = added.data.wishItemSet.id;
+    expect(added.data.wishItemSet.product).toEqual({ id: 'bundle_picnic', wishItems: { nodes: [{ id: itemId }] } });
+
+    const listed = (await wishList()).nodes[0];
+    expect(listed).toMatchObject({ id: itemId, product: { id: 'bundle_picnic', name: expect.stringContaining('Picnic') } });
+    const search = await gql(GET_OPTIMIZED_COLLECTION_PRODUCT_UNIONS, { query: 'id:bundle_picnic' }, member);
+    expect(search.data.shopByHostname.collectionProductUnions.nodes[0].wishItems.nodes).toEqual([expect.objectContaining({ id: itemId })]);
+
+    await gql(REMOVE_WISH_ITEM, { id: itemId }, member);
+    const again = await gql(GET_OPTIMIZED_COLLECTION_PRODUCT_UNIONS, { query: 'id:bundle_picnic' }, member);
+    expect(again.data.shopByHostname.collectionProductUnions.nodes[0].wishItems.nodes).toEqual([]);
+  });
+
   it('gives a guest no wish items and refuses a guest’s changes', async () => {
     const product = await gql(GET_PRODUCT_QUERY, { id: 'prod_mug' });
     expect(product.data.node.wishItems.nodes).toEqual([]);

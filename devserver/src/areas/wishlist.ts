@@ -4,7 +4,8 @@ import type { Rec, Store } from '../store';
 import { listRecords, type ListArgs } from './search/listing';
 
 // The member's wish list: one list per member and shop, holding wish items
-// that each name a product. Only the member who owns an item sees or changes it.
+// that each name a product or a bundle product. Only the member who owns an
+// item sees or changes it.
 
 const NEWEST_FIRST = [{ field: 'createdAt', order: 'DESC' as const }];
 
@@ -33,8 +34,16 @@ function ownItem(ctx: Ctx, id: string): Rec {
   return item;
 }
 
+const WISHABLE_TYPES: readonly string[] = ['ShopProduct', 'ShopBundleProduct'];
+
+/** The product or bundle product of that id. */
+function wishedProduct(store: Store, productId: string): Rec | undefined {
+  const product = store.get(productId);
+  return product && WISHABLE_TYPES.includes(product.__typename) ? product : undefined;
+}
+
 function wishableProduct(ctx: Ctx, productId: string): Rec {
-  const product = ctx.store.get(productId, 'ShopProduct');
+  const product = wishedProduct(ctx.store, productId);
   if (!product || (ctx.shop && product.shopId && product.shopId !== ctx.shop.id)) throw notFound('Product');
   return product;
 }
@@ -88,6 +97,7 @@ export const wishlistResolvers = {
       ),
   },
   WishItem: {
-    product: (item: Rec, _: unknown, ctx: Ctx) => ctx.store.get(item.productId as string, 'ShopProduct') ?? null,
+    // A bundle product is answered through the product's fields (its variations and combinations are empty).
+    product: (item: Rec, _: unknown, ctx: Ctx) => wishedProduct(ctx.store, item.productId as string) ?? null,
   },
 };

@@ -226,6 +226,12 @@ describe('Product screen', () => {
     expect(notice()).toBe('Data load error');
   });
 
+  it('gives way to the bundle screen when the id is a bundle product’s (a wished bundle opens this route)', async () => {
+    await openProduct(server, 'bundle_picnic', undefined, { overHome: true, awaitShop: false });
+    await waitFor(() => expect(stackRouteNames()).toEqual(['Home', 'BundleProduct']));
+    expect(notice()).toBeUndefined();
+  });
+
   it('shows the description and details only from a second after opening', async () => {
     await openCoffee();
     expect(screen.getByTestId('pageSkeleton')).toBeTruthy();

@@ -1,5 +1,5 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import React, { useMemo, useState } from 'react';
+import { StackActions, useNavigation, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import React, { useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { Portal, Subheading } from 'react-native-paper';
 
@@ -38,11 +38,16 @@ export function Product({ route }: { route: RouteProp<ParamListBase> }) {
   const productId = textParam((route.params as { productId?: unknown } | undefined)?.productId);
   const t = useTranslate();
   const inset = useSafeAreaBound();
-  const { product, loading } = useProduct(productId, { fetchPolicy: 'cache-and-network' });
+  const { product, isBundle, loading } = useProduct(productId, { fetchPolicy: 'cache-and-network' });
   const [target, setTarget] = useState<ProductVariation | undefined>(undefined);
   const [detailsDue, setDetailsDue] = useState(false);
+  const navigation = useNavigation();
 
-  useNullBackHandler(loading, product, 'Product');
+  // A bundle's id (a wished bundle, a shop link) opens the bundle's own screen in this one's place.
+  useEffect(() => {
+    if (isBundle && productId) navigation.dispatch(StackActions.replace('BundleProduct', { productId }));
+  }, [isBundle, productId, navigation]);
+  useNullBackHandler(loading || isBundle, product, 'Product');
   useDebounce(() => setDetailsDue(true), [], DETAILS_DELAY_MS);
 
   const images = useMemo(() => carouselImages(target, product), [target, product]);

@@ -32,7 +32,7 @@ export async function openProduct(
     setup?.(fields);
   });
   const routes = [...(overHome ? [{ name: 'Home' }] : []), { name: 'Product', params: { productId } }];
-  const view = renderStack(built.client, { Home: NamedScreen, Product, Cart, Login: NamedScreen }, routes);
+  const view = renderStack(built.client, { Home: NamedScreen, Product, Cart, Login: NamedScreen, BundleProduct: NamedScreen }, routes);
   // The shop is known before anything is pressed, as on any screen after start-up.
   if (awaitShop) await waitFor(() => expect(sentFields(server, 'shopByHostname').length).toBeGreaterThan(0));
   await wait(50);

@@ -3,7 +3,8 @@ import { useQuery, type QueryHookOptions } from '@apollo/client';
 import { GET_PRODUCT_QUERY } from './productDocuments';
 import type { Product } from './productTypes';
 
-type ProductData = { node: (Product & { __typename?: string }) | null };
+// The node is the product, or a record of another type under that id (a bundle product's: id and type name).
+type ProductData = { node: Product | { __typename: string; id: string } | null };
 type ProductVariables = {
   id: string;
   collectionLimits?: number;
@@ -32,9 +33,11 @@ export function useProduct(id: string | null | undefined, options: ProductQueryO
   });
   const node = id ? query.data?.node : undefined;
   // A record of another type under that id is no product.
-  const product = node && (node.__typename === undefined || node.__typename === 'ShopProduct') ? node : undefined;
+  const product = node && (node.__typename === undefined || node.__typename === 'ShopProduct') ? (node as Product) : undefined;
   return {
     product,
+    /** True when the id is a bundle product's, which its own screen shows. */
+    isBundle: node?.__typename === 'ShopBundleProduct',
     loading: Boolean(id) && query.loading && !product,
     refetch: query.refetch,
   };

@@ -109,6 +109,20 @@ describe('ProductItem', () => {
 });
 
 describe('the wish heart of a member', () => {
+  it('is on a bundle product’s card too, and keeps the bundle on the wish list', async () => {
+    const { client, store } = member();
+    const picnic: ListProduct = { __typename: 'ShopBundleProduct', id: 'bundle_picnic', name: 'Picnic Set', unitPrice: 300, basePrice: 300, maxPrice: 420, medias: [], wishItems: { nodes: [] } } as ListProduct;
+    draw(client, { product: picnic });
+    expect(await screen.findByTestId('productItem.price')).toHaveTextContent('HK$300');
+    fireEvent.press(heartOff()!);
+    expect(heartOn()).toBeTruthy();
+    await waitFor(() => expect(storedWishItems(store, 'bundle_picnic')).toHaveLength(1));
+    await waitFor(() => expect(heartOn()).not.toBeDisabled());
+    fireEvent.press(heartOn()!);
+    await waitFor(() => expect(storedWishItems(store, 'bundle_picnic')).toEqual([]));
+    expect(heartOff()).toBeTruthy();
+  });
+
   it('fills at once, stays disabled until the server answers, and the removal after it sends the new item’s id', async () => {
     const { client, store } = member();
     const gate = gateOperation(client, 'AddWishItem');

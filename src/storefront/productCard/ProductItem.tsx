@@ -8,7 +8,6 @@ import { FlexStack } from '../../ui/box/FlexStack';
 import { ShimmerText } from '../../ui/placeholders/ShimmerText';
 import { theme } from '../../ui/theme/theme';
 import type { ListProduct } from '../catalogue/catalogueDocuments';
-import { isBundleProduct } from '../catalogue/productUnions';
 import { colorOptionsOf } from './colorDimension';
 import { ColorOptions } from './ColorOptions';
 import { ProductPrice } from './ProductPrice';
@@ -41,8 +40,7 @@ function ProductItemView({
 }: ProductItemProps) {
   const picture = parseProductImages(product as ProductPictures | undefined)[0];
   const press = useCallback(() => onPress?.({}), [onPress]);
-  // The server keeps no wish list of bundle products: their cards have no heart.
-  const heart = connectWishList && product && !isBundleProduct(product);
+  const heart = connectWishList && product;
   return (
     <Box position="relative" testID={loading ? 'productItem.loading' : 'productItem'} {...layout}>
       <FlexStack direction="column" spacing={1} flex={1}>
