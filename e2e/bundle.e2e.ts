@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, front, test, valuesOf } from './fixtures';
+import { expect, front, test, valuesOf, wheelUntilInView } from './fixtures';
 
 // The bundle configurator and the cash-voucher catalogue: a bundle configured
 // section by section and added, then a voucher from the drawer's catalogue,
@@ -114,5 +114,15 @@ test('a stale cart is replaced while a voucher is added, without a notice', asyn
   await expect(front(page, 'cart').getByTestId('line.quantity')).toHaveValue('1');
   const sets = (await devserver.log()).filter((entry) => entry.fields?.includes('checkoutSet'));
   expect(sets.length).toBe(2);
+  expect(pageErrors).toEqual([]);
+});
+
+test('the last voucher of the catalogue can be scrolled to and opened', async ({ page, devserver, pageErrors }) => {
+  await devserver.reset('no-popup');
+  await page.goto('/cash-vouchers');
+  const last = front(page, 'cashVouchers.card.voucher_e50');
+  await wheelUntilInView(page, front(page, 'cashVouchers'), last);
+  await last.getByTestId('productItem.press').click();
+  await expect(page).toHaveTitle('CashVoucher');
   expect(pageErrors).toEqual([]);
 });

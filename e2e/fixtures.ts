@@ -117,11 +117,55 @@ export async function openApp(page: Page, path = '/') {
   await expect(page.getByTestId('app.firstScreen')).toBeVisible();
 }
 
+/**
+ * Scrolls with the mouse wheel over `area`, as a shopper would, until `target`
+ * lies wholly in the window (a programmatic scroll would also move boxes that
+ * only clip, which no shopper can scroll).
+ */
+export async function wheelUntilInView(page: Page, area: Locator, target: Locator, turns = 20) {
+  const box = (await area.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height, page.viewportSize()!.height - box.y) / 2);
+  for (let turn = 0; turn < turns; turn++) {
+    const place = await target.boundingBox();
+    if (place && place.y >= 0 && place.y + place.height <= page.viewportSize()!.height + 1) break;
+    await page.mouse.wheel(0, 300);
+    await page.waitForTimeout(50);
+  }
+  await expect(target).toBeInViewport({ ratio: 1 });
+}
+
 /** The element of the screen in front: the stack keeps the screens below it in the page. */
 export const front = (page: Page, testID: string): Locator => page.getByTestId(testID).last();
 
 /** The values of the text inputs a locator finds, in page order (for `expect.poll`). */
 export const valuesOf = (inputs: Locator): Promise<string[]> => inputs.evaluateAll((nodes) => nodes.map((node) => (node as HTMLInputElement).value));
+
+/**
+ * What the page draws below the window's bottom edge outside every box that
+ * fits in the window and scrolls or clips its content: a page laid out taller
+ * than the window. Empty when every screen fits the window. (Whether a
+ * clipped list can still be scrolled to its end is `wheelUntilInView`'s part.)
+ */
+export async function outsideTheWindow(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const bottom = window.innerHeight + 1;
+    const found: string[] = [];
+    for (const element of Array.from(document.body.querySelectorAll('*'))) {
+      const box = element.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0 || box.bottom <= bottom) continue;
+      let held = false;
+      for (let parent = element.parentElement; parent && parent !== document.body; parent = parent.parentElement) {
+        if (getComputedStyle(parent).overflowY !== 'visible' && parent.getBoundingClientRect().bottom <= bottom) {
+          held = true;
+          break;
+        }
+      }
+      const id = (element as HTMLElement).dataset?.testid;
+      if (!held) found.push(`${element.tagName.toLowerCase()}${id ? `[${id}]` : ''} ${Math.round(box.top)}-${Math.round(box.bottom)}`);
+    }
+    return found;
+  });
+}
 
 /** One GraphQL call to the stand-in back end, as the web shop of `host` (and a member's `token`) would send it. */
 export async function graphql(

@@ -1,7 +1,7 @@
 import { PAYMENT_METHOD_IDS } from '../devserver/seed/payment';
 import { routeTable } from '../src/core/navigation/routes';
 
-import { expect, test } from './fixtures';
+import { expect, outsideTheWindow, test } from './fixtures';
 
 /** A browser address for each route, with sample values in its path parameters. */
 function sampleAddress(path: string): string {
@@ -22,6 +22,10 @@ test.describe('every route opens by its address', () => {
       await expect(page).toHaveTitle(route.name);
       if (route.name === 'Home') await expect(page.getByTestId('app.firstScreen')).toBeVisible();
       expect(new URL(page.url()).pathname).toBe(sampleAddress(route.path));
+      // The page fits the window, and a placeholder's text starts inside it.
+      expect(await outsideTheWindow(page)).toEqual([]);
+      const placeholder = page.getByTestId(`route.${route.name}`);
+      if ((await placeholder.count()) > 0) await expect(placeholder.last().getByRole('heading')).toBeInViewport();
       expect(pageErrors).toEqual([]);
     });
   }

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, test, wheelUntilInView } from './fixtures';
 
 // Content pages drawn by the page builder, through the Article route (Home is
 // another screen), and the Articles list.
@@ -56,6 +56,18 @@ test('1280 wide the index page sets every row side by side', async ({ page, devs
   expect(box.width).toBeGreaterThan(1200);
 
   await page.waitForTimeout(1500);
+  expect(pageErrors).toEqual([]);
+});
+
+test('the last article of the list can be scrolled to and opened', async ({ page, devserver, pageErrors }) => {
+  await devserver.reset('no-popup');
+  await page.goto('/articles');
+  const cards = page.getByTestId('articles').last().getByTestId('articles.item');
+  await expect(cards).toHaveCount(5);
+  const last = cards.last();
+  await wheelUntilInView(page, page.getByTestId('articles').last(), last);
+  await last.click();
+  await expect(page).toHaveTitle('Article');
   expect(pageErrors).toEqual([]);
 });
 
