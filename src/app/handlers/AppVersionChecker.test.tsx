@@ -21,7 +21,8 @@ jest.mock('../../core/config/appManifest', () => {
 
 const UPDATE_TEXT = '你的現時版本已過時，請前往更新最新版本';
 
-async function renderGate(range: string | null, store = new Store('demo')) {
+async function renderGate(range: string | null) {
+  const store = new Store('demo');
   store.extras.appVersions = range === null ? {} : { 'com.nolvane.velmora': range };
   const { client } = createSchemaTestClient({ store });
   shareClient(client);
