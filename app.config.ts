@@ -108,6 +108,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       // Empty: the asset store's own empty-state picture.
       emptyStatePictureUrl: setting('VELMORA_EMPTY_STATE_PICTURE_URL', ''),
       generatedEmailDomain: setting('VELMORA_GENERATED_EMAIL_DOMAIN', 'members.nolvane.example'),
+      // Where mail to the shop goes when the shop names no contact address of its own.
+      customerServiceEmail: setting('VELMORA_CUSTOMER_SERVICE_EMAIL', 'cs@velmora.example'),
       appConfig: buildAppConfig(process.env),
     },
   };

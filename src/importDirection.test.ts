@@ -16,6 +16,10 @@ const sharedAcrossFeatures: readonly string[] = [
   // The profile menu's unread count of conversations (account).
   'storefront/tabbar/useMessageUnreadCount.ts',
   'storefront/tabbar/messageDocuments.ts',
+  // The saved addresses and their editor fields, reused by the address book (account).
+  'checkout/address/useMeAddresses.ts',
+  'checkout/address/DeliveryAddressForm.tsx',
+  'checkout/address/addressTypes.ts',
 ];
 
 const isFolder = (name: string): name is Folder => Object.prototype.hasOwnProperty.call(ranks, name);

@@ -9,6 +9,8 @@ export interface AppManifestInfo {
   projectId: string;
   playStoreUrl: string;
   appStoreUrl: string;
+  /** The shop's customer-service address, for mail to a shop that names none of its own. */
+  customerServiceEmail: string;
 }
 
 type ExpoConfigLike = {
@@ -34,6 +36,7 @@ export function readManifest(config: ExpoConfigLike = Constants.expoConfig as Ex
     projectId: text(eas.projectId),
     playStoreUrl: text(extra.playStoreUrl),
     appStoreUrl: text(extra.appStoreUrl),
+    customerServiceEmail: text(extra.customerServiceEmail),
   };
 }
 
