@@ -19,7 +19,7 @@ export async function clearStoredData(stored: AppPersistor = persistor): Promise
   let cleared = false;
   const stopWatching = client.onResetStore(async () => {
     cleared = true;
-    await ensureDeviceId();
+    await ensureDeviceId().catch((error: unknown) => console.log('no new device id could be made:', messageOf(error)));
   });
   try {
     await client.resetStore();
