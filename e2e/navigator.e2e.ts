@@ -14,17 +14,24 @@ function sampleAddress(path: string): string {
   return `/${filled}`;
 }
 
+/** Routes that send a visitor on by themselves, and where the visitor lands. */
+const SENT_ON: Partial<Record<string, string>> = {
+  // A guest's address book is empty: it opens the editor for a new address.
+  Addresses: 'Address',
+};
+
 test.describe('every route opens by its address', () => {
   for (const route of routeTable) {
     test(`${route.name} at ${sampleAddress(route.path)}`, async ({ page, devserver, pageErrors }) => {
       await devserver.reset('demo');
       await page.goto(sampleAddress(route.path));
-      await expect(page).toHaveTitle(route.name);
+      const landing = routeTable.find((entry) => entry.name === (SENT_ON[route.name] ?? route.name))!;
+      await expect(page).toHaveTitle(landing.name);
       if (route.name === 'Home') await expect(page.getByTestId('app.firstScreen')).toBeVisible();
-      expect(new URL(page.url()).pathname).toBe(sampleAddress(route.path));
+      await expect.poll(() => new URL(page.url()).pathname).toBe(sampleAddress(landing.path));
       // The page fits the window, and a placeholder's text starts inside it.
       expect(await outsideTheWindow(page)).toEqual([]);
-      const placeholder = page.getByTestId(`route.${route.name}`);
+      const placeholder = page.getByTestId(`route.${landing.name}`);
       if ((await placeholder.count()) > 0) await expect(placeholder.last().getByRole('heading')).toBeInViewport();
       expect(pageErrors).toEqual([]);
     });

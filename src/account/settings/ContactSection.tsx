@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { List, Switch } from 'react-native-paper';
 
 import { useTranslate } from '../../core/words/useTranslate';
@@ -26,6 +27,7 @@ export function ContactSection(props: ContactSectionProps) {
               value={receives(preferences, channel.key)}
               onValueChange={() => toggle(channel.key)}
               color={theme.colors.primary}
+              style={styles.switch}
             />
           )}
         />
@@ -33,3 +35,7 @@ export function ContactSection(props: ContactSectionProps) {
     </List.Section>
   );
 }
+
+const styles = StyleSheet.create({
+  switch: { alignSelf: 'center' },
+});

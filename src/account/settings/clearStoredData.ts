@@ -2,6 +2,7 @@ import type { AppPersistor } from '../../core/client/cachePersist';
 import { persistor } from '../../core/client/getClient';
 import { requireClient } from '../../core/client/sharedClient';
 import { ensureDeviceId } from '../../core/handlers/deviceId';
+import { sleep } from '../../core/helpers/timing';
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
@@ -9,7 +10,8 @@ const messageOf = (error: unknown) => (error instanceof Error ? error.message : 
  * Forgets everything the app keeps: every cached record and every local field
  * (so the member is signed out and the cart, the language and the device id
  * go), then the stored copy. A new device id is made once the cache is empty
- * and before the open screens read again, so no request goes out without one.
+ * and before the open screens read again, so no request goes out without one,
+ * and nothing of the member is read back into the cache.
  * A failed read of an open screen after the clearing does not undo it; a
  * failure before the clearing fails the call and leaves the stored copy.
  */
@@ -20,6 +22,10 @@ export async function clearStoredData(stored: AppPersistor = persistor): Promise
   const stopWatching = client.onResetStore(async () => {
     cleared = true;
     await ensureDeviceId().catch((error: unknown) => console.log('no new device id could be made:', messageOf(error)));
+    // A turn for the screens to redraw without the forgotten fields (local fields
+    // redraw at once): their reads that need the session or the cart are then
+    // skipped, rather than sent again for the member who just left.
+    await sleep(0);
   });
   try {
     await client.resetStore();

@@ -14,6 +14,9 @@ import { BundleProduct } from '../../storefront/bundle/BundleProduct';
 import { CashVouchers } from '../../storefront/vouchers/CashVouchers';
 import { CashVoucher } from '../../storefront/vouchers/CashVoucher';
 import { Profile } from '../../account/profile/Profile';
+import { Setting } from '../../account/settings/Setting';
+import { Addresses } from '../../account/addresses/Addresses';
+import { Address } from '../../account/addresses/Address';
 import { Chat } from '../../chat/conversation/Chat';
 import { Chats } from '../../chat/lists/Chats';
 import { Messages } from '../../chat/lists/Messages';
@@ -69,12 +72,12 @@ export const screens: Record<RouteName, ScreenComponent> = {
   VerifyEmail,
   VerifySuccess,
   PaymentMethod,
-  Addresses: RoutePlaceholder,
-  Address: RoutePlaceholder,
+  Addresses,
+  Address,
   Gifts: RoutePlaceholder,
   PointRecords: RoutePlaceholder,
   Account: RoutePlaceholder,
-  Setting: RoutePlaceholder,
+  Setting,
   PaymentSources: RoutePlaceholder,
   SubCoupons: RoutePlaceholder,
   SubCoupon: RoutePlaceholder,
