@@ -144,17 +144,17 @@ describe('Header and the route in front', () => {
   it('calls a dismiss function instead of going back, and ignores a dismiss that is not one', async () => {
     await renderStack();
     const dismiss = jest.fn();
-    go(StackActions.push('Addresses', { dismiss }));
+    go(StackActions.push('Setting', { dismiss }));
     await settle();
     fireEvent.press(front('header.back'));
     expect(dismiss).toHaveBeenCalledTimes(1);
-    expect(frontRoute()?.name).toBe('Addresses');
+    expect(frontRoute()?.name).toBe('Setting');
 
     go(StackActions.push('Orders', { dismiss: 'from-a-link' }));
     await settle();
     fireEvent.press(front('header.back'));
     await settle();
-    expect(frontRoute()?.name).toBe('Addresses');
+    expect(frontRoute()?.name).toBe('Setting');
   });
 
   it('opens the collection drawer on Home, and its all-products row opens Shop without a search', async () => {
