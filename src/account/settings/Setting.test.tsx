@@ -18,8 +18,8 @@ jest.mock('expo-crypto', () => ({ randomUUID: () => jest.requireActual<typeof im
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
-// The demo shop's locale turns the texts to Chinese.
-const hk = (key: TextKey) => translationTable[key].hk;
+// The test kit's shop is in English.
+const en = (key: TextKey) => translationTable[key].en;
 const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
 function openSetting(options: MemberClientOptions = {}) {
@@ -38,10 +38,10 @@ const switchesOn = () =>
 describe('Setting', () => {
   it('shows a guest the build and the clearing, and nothing of a member', async () => {
     openSetting({ customerId: null });
-    expect(await screen.findByText(hk('version'))).toBeTruthy();
+    expect(await screen.findByText(en('version'))).toBeTruthy();
     expect(screen.getByTestId('setting.version').props.children).toMatch(/^\S+-\S+-[dspx]$/);
     expect(screen.getByText('App Key')).toBeTruthy();
-    expect(screen.getByText(hk('clear_cache'))).toBeTruthy();
+    expect(screen.getByText(en('clear_cache'))).toBeTruthy();
     await wait(50);
     expect(screen.queryByTestId('contactSection')).toBeNull();
     expect(screen.queryByTestId('setting.deleteAccount')).toBeNull();
@@ -51,9 +51,9 @@ describe('Setting', () => {
 describe('ContactSection', () => {
   it('shows every channel on for a member who opted out of none, and saves quick toggles once', async () => {
     const { store, sentMetadata } = openSetting();
-    await screen.findByText(hk('select_message_type'));
-    expect(screen.getByText(hk('mail'))).toBeTruthy();
-    expect(screen.getByText(hk('app_push'))).toBeTruthy();
+    await screen.findByText(en('select_message_type'));
+    expect(screen.getByText(en('mail'))).toBeTruthy();
+    expect(screen.getByText(en('app_push'))).toBeTruthy();
     expect(switchesOn()).toEqual([true, true, true, true, true]);
 
     await flip('notReceiveSMS');
@@ -93,7 +93,7 @@ describe('ContactSection', () => {
     await screen.findByTestId('contact.notReceiveEmail');
     await flip('notReceiveEmail');
     await waitFor(() => expect(screen.getByTestId('activity.fail')).toBeTruthy(), { timeout: PREFERENCE_SAVE_DELAY_MS + 1000 });
-    expect(screen.getByTestId('activity.title').props.children).toBe('網絡繁忙，請重試');
+    expect(screen.getByTestId('activity.title').props.children).toBe('Network busy, please retry');
     expect(switchOf('notReceiveEmail').props.value).toBe(true);
   });
 });
@@ -106,9 +106,9 @@ describe('AccountDeletion', () => {
     // The preset's Linking is a mock already: its calls carry over from case to case.
     const openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
     openSetting();
-    fireEvent.press(await screen.findByText(hk('delete_my_account')));
-    expect(await screen.findByText(hk('submit_account_deletion'))).toBeTruthy();
-    expect(screen.getByText(hk('send_email'))).toBeTruthy();
+    fireEvent.press(await screen.findByText(en('delete_my_account')));
+    expect(await screen.findByText(en('submit_account_deletion'))).toBeTruthy();
+    expect(screen.getByText(en('send_email'))).toBeTruthy();
     await answerDialog(answer);
     expect(openURL).toHaveBeenCalledTimes(opened);
     if (opened) expect(openURL.mock.calls[0][0]).toMatch(/^mailto:hello@velmora\.test\?subject=Delete%20My%20Account%3A%20/);
@@ -121,8 +121,8 @@ describe('the clear-cache row', () => {
     jest.spyOn(persistor, 'persist').mockResolvedValue();
     const { client } = openSetting({ fields: { checkoutId: 'checkout_1', deviceId: 'old-device' } });
     await screen.findByTestId('contactSection');
-    fireEvent.press(screen.getByText(hk('clear_cache')));
-    expect(await screen.findByText(hk('clear_confirmation'))).toBeTruthy();
+    fireEvent.press(screen.getByText(en('clear_cache')));
+    expect(await screen.findByText(en('clear_confirmation'))).toBeTruthy();
     await answerDialog('resolve');
     await waitFor(() => expect(screen.getByTestId('activity.success')).toBeTruthy());
     expect(remove).toHaveBeenCalledTimes(1);
