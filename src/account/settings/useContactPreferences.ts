@@ -4,8 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { activity } from '../../core/helpers/activity';
 import { convertMetaObject, type MetadataMap } from '../../core/helpers/metadata';
 import { GET_ME_QUERY } from '../../core/session/meDocuments';
-import type { MeData } from '../../core/session/useMe';
-import { useMe } from '../../core/session/useMe';
+import { useMe, type MeData } from '../../core/session/useMe';
 import { parseErrorMessage } from '../../core/words/parseErrorMessage';
 import { useDebounce } from '../../ui/hooks/useDebounce';
 import { toggled } from './contactPreferences';
@@ -30,7 +29,6 @@ export function useContactPreferences() {
   const working = useRef(preferences);
   const changes = useRef(0);
   const sentAt = useRef(0);
-  const mounted = useRef(true);
   const latest = useRef({ me, update, refresh });
   useEffect(() => {
     latest.current = { me, update, refresh };
@@ -38,7 +36,7 @@ export function useContactPreferences() {
 
   const take = useCallback((metadata: MetadataMap | undefined) => {
     working.current = { ...metadata };
-    if (mounted.current) setPreferences(working.current);
+    setPreferences(working.current);
   }, []);
 
   // The copy follows the member whenever the member's record has been (re)loaded,
@@ -74,13 +72,12 @@ export function useContactPreferences() {
 
   useDebounce(() => void save(), [changeCount], PREFERENCE_SAVE_DELAY_MS);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
+  useEffect(
+    () => () => {
       void save();
-    };
-  }, [save]);
+    },
+    [save],
+  );
 
   return { preferences, toggle, loggedIn };
 }
