@@ -68,6 +68,18 @@ describe('useShop', () => {
     expect(fields.get('lang')).toBe('en');
   });
 
+  it('sets the language again when it goes missing while the locale stays the same', async () => {
+    setLocale('en-US');
+    const { client, fields } = await httpClient(server);
+    renderAccessor(() => useShop(), client);
+    await waitFor(() => expect(fields.get('lang')).toBe('en'));
+    // Clearing the app's data removes the language; the shop's locale has not changed.
+    await act(async () => {
+      fields.remove('lang');
+    });
+    await waitFor(() => expect(fields.get('lang')).toBe('en'));
+  });
+
   it('leaves shop absent and the language unchanged when the shop cannot be read', async () => {
     server.store.faults.push({ operation: 'shopByHostname', remaining: 1, message: 'Service unavailable', errorType: 'InternalError' });
     const { client, fields } = await httpClient(server, (f) => f.set('lang', 'en'));

@@ -42,19 +42,22 @@ export type ShopData = { shopByHostname: Shop | null };
 /**
  * The current shop (the one the back end picks from `referrer`). Whenever its
  * locale is first known or changes, a "zh-" locale sets the language to hk and
- * an "en-" locale to en; any other leaves it.
+ * an "en-" locale to en; any other leaves it. A language that is missing (the
+ * app's data was just cleared) is also set from the locale.
  */
 export function useShop(options?: QueryHookOptions<ShopData>) {
   const query = useQuery<ShopData>(GET_SHOP_QUERY, options);
   const shop = query.data?.shopByHostname ?? undefined;
   const [lang, setLang] = useLocalField('lang');
   const wanted = languageFromLocale(shop?.locale);
+  const langMissing = !lang;
 
   useEffect(() => {
     if (wanted && wanted !== lang) setLang(wanted);
-    // Only a new locale applies; a language changed elsewhere is left as it is until then.
+    // Only a new locale, or a language gone missing, applies; a language changed
+    // elsewhere is left as it is until then.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [wanted, setLang]);
+  }, [wanted, langMissing, setLang]);
 
   return { shop, loading: query.loading && !shop };
 }
