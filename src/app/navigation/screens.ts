@@ -10,6 +10,7 @@ import { Favorite } from '../../storefront/favorite/Favorite';
 import { Product } from '../../storefront/product/Product';
 import { Cart } from '../../checkout/cart/Cart';
 import { CartCoupon } from '../../checkout/coupons/CartCoupon';
+import { CartAddress } from '../../checkout/delivery/CartAddress';
 import { BundleProduct } from '../../storefront/bundle/BundleProduct';
 import { CashVouchers } from '../../storefront/vouchers/CashVouchers';
 import { CashVoucher } from '../../storefront/vouchers/CashVoucher';
@@ -53,7 +54,7 @@ export const screens: Record<RouteName, ScreenComponent> = {
   CashVoucher,
   Gift: RoutePlaceholder,
   Cart,
-  CartAddress: RoutePlaceholder,
+  CartAddress,
   CartCoupon,
   CartPayment,
   CartPaymentManual,
