@@ -180,8 +180,10 @@ test('add-on offers stop at their limit and their totals follow; a member goes o
   await expect(cart.getByTestId('summary.total.value')).toHaveText('HK$235');
 
   await cart.getByTestId('footer.submit').click();
-  await expect(front(page, 'route.CartAddress')).toBeVisible();
-  await expect(front(page, 'route.CartAddress').getByTestId('route.param.checkoutId')).toHaveText(`checkoutId: ${checkoutId}`);
+  // The delivery step takes the checkout and the add-ons along.
+  const delivery = front(page, 'cartAddress');
+  await expect(delivery.getByTestId('summary.addOns.value')).toHaveText('+HK$117');
+  expect(new URL(page.url()).searchParams.get('checkoutId')).toBe(checkoutId);
   expect(pageErrors).toEqual([]);
 });
 
@@ -196,7 +198,7 @@ test('a guest is asked to sign in or pay as a guest; without guest checkout the 
   await expect(page.getByTestId('guestDialog.logo')).toBeVisible();
   await page.getByTestId('guestDialog.skip').click();
   await expect(dialog).toBeHidden();
-  await expect(front(page, 'route.CartAddress')).toBeVisible();
+  await expect(front(page, 'cartAddress')).toBeVisible();
 
   await devserver.patch(DEMO_SHOP_ID, { allowGuestCheckout: false });
   await page.goto('/');

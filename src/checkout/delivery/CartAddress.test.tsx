@@ -1,10 +1,11 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { PICK_UP_POINT_IDS, SHIPPING_ZONE_IDS } from '../../../devserver/seed/checkout';
+import { ADD_ON_IDS, PICK_UP_POINT_IDS, SHIPPING_ZONE_IDS } from '../../../devserver/seed/checkout';
+import { DEMO_MEMBER_ID } from '../../../devserver/seed/member';
 import { COURIER_ZONE_IDS } from '../../../devserver/seed/shipping';
 import { gqlRequest, serveForTests } from '../../../devserver/src/testing';
 import { persistor } from '../../core/client/getClient';
-import { stackRouteNames } from '../../testing/stackKit';
+import { stackRef, stackRouteNames } from '../../testing/stackKit';
 import {
   arm,
   choose,
@@ -91,9 +92,8 @@ describe('submitting the order', () => {
   });
 
   it('saves the delivery, makes the order with the add-ons taken, and replaces itself with payment', async () => {
-    server.store.put({ __typename: 'ShopAddOnProduct', id: 'addon_tote', name: 'Tote', unitPrice: 30, active: true, purchaseLimit: 2 });
     const { fields, checkoutId, checkout } = await readyToSubmit({
-      params: { addOnProducts: [{ id: 'addon_tote', quantity: 2 }, { id: '', quantity: 1 }, { id: 'addon_none', quantity: 0 }] },
+      params: { addOnProducts: [{ id: ADD_ON_IDS.tote, quantity: 2 }, { id: '', quantity: 1 }, { id: ADD_ON_IDS.socks, quantity: 0 }] },
     });
     fireEvent.changeText(screen.getByTestId('delivery.remark'), 'Leave at the door');
     arm(server, { operation: 'checkoutProcess', timeout: true, remaining: 2 });
@@ -123,7 +123,7 @@ describe('submitting the order', () => {
     expect(sent(server, 'checkoutSet')[0].input).not.toHaveProperty('pickUpAddressId');
     const processed = sent(server, 'checkoutProcess');
     expect(processed).toHaveLength(3);
-    expect(processed[2]).toEqual({ id: checkoutId, addOnProductInputs: [{ id: 'addon_tote', quantity: 2 }] });
+    expect(processed[2]).toEqual({ id: checkoutId, addOnProductInputs: [{ id: ADD_ON_IDS.tote, quantity: 2 }] });
     expect(orders()).toHaveLength(1);
     expect(checkout().orderId).toBe(orders()[0].id);
 
@@ -228,6 +228,30 @@ describe('the member’s addresses', () => {
 
     await choose('delivery.method', zoneName(COURIER_ZONE_IDS.inStore));
     expect(screen.getByTestId('shippingSummary')).toBeTruthy();
+  });
+
+  it('opens the address book and the coupon wallet, and lists an address added meanwhile on return', async () => {
+    const { checkoutId } = await openCartAddress(server, { member: true });
+    await choose('delivery.method', COURIER());
+    fireEvent.press(screen.getByTestId('addNewAddress'));
+    await waitFor(() => expect(stackRouteNames()).toEqual(['Cart', 'CartAddress', 'Addresses']));
+    server.store.put({ __typename: 'CustomerAddress', id: 'address_new', customerId: DEMO_MEMBER_ID, name: 'Studio', person: 'Chan', tel: '+85291234567', email: '', lines: ['3 Hill Road'], country: 'HKG', isDefault: false });
+    act(() => stackRef.goBack());
+    await wait(200);
+    fireEvent.press(screen.getByTestId('delivery.savedAddress'));
+    expect(within(screen.getByTestId('delivery.savedAddress.list')).getByText('Studio')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('delivery.savedAddress.backdrop'));
+
+    fireEvent.press(screen.getByTestId('useSubCoupon'));
+    await waitFor(() => expect(stackRouteNames()).toEqual(['Cart', 'CartAddress', 'CartCoupon']));
+    expect(screen.getByTestId('screen.CartCoupon').props.children).toContain(checkoutId);
+  });
+
+  it('offers a guest neither the address book nor the coupon wallet', async () => {
+    await openCartAddress(server);
+    await choose('delivery.method', COURIER());
+    expect(screen.queryByTestId('addNewAddress')).toBeNull();
+    expect(screen.queryByTestId('useSubCoupon')).toBeNull();
   });
 
   it('shows the typed form with the member’s contact when no saved address fits the method', async () => {
