@@ -108,7 +108,11 @@ test('an empty submit shows the field errors and sends nothing; a declined confi
 
   await typeAddress(page);
   await expect(step.getByText('請輸入收件人')).toHaveCount(0);
-  await front(page, 'footer.submit').click();
+  // Presses within half a second of the last one are dropped: press until the question shows.
+  await expect(async () => {
+    await front(page, 'footer.submit').click();
+    await expect(page.getByTestId('confirmation.card')).toBeVisible({ timeout: 500 });
+  }).toPass();
   await page.getByTestId('confirmation.reject').click();
   await expect(page.getByTestId('confirmation.card')).toHaveCount(0);
   expect(await devserver.sent('checkoutSet')).toEqual([]);
