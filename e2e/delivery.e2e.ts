@@ -38,8 +38,8 @@ async function submitOrder(page: Page) {
 }
 
 async function orderOf(baseURL: string, checkoutId: string, token?: string) {
-  const { node } = await graphql(baseURL, 'query($id: ID!) { node(id: $id) { ... on ShopCheckout { order { id } } } }', { id: checkoutId }, { token });
-  return node.order as { id: string } | null;
+  const { node } = await graphql(baseURL, 'query($id: ID!) { node(id: $id) { ... on ShopCheckout { order { id referenceNo } } } }', { id: checkoutId }, { token });
+  return node.order as { id: string; referenceNo: string } | null;
 }
 
 /** The demo member's checkout of one product, opened on its delivery step with the courier and a saved address chosen. */
@@ -76,7 +76,8 @@ test('the whole road: Home, a product, the Cart, a courier address, the order an
 
   await expect(page).toHaveTitle('CartPayment');
   expect(new URL(page.url()).searchParams.get('checkoutId')).toBe(checkoutId);
-  expect(await orderOf(baseURL!, checkoutId)).toEqual({ id: expect.any(String) });
+  const order = await orderOf(baseURL!, checkoutId);
+  await expect(front(page, 'orderBrief.reference')).toContainText(order!.referenceNo);
   const [saved] = await devserver.sent('checkoutSet').then((entries) => entries.slice(-1));
   expect(saved.variables?.input).toMatchObject({ shippingProviderId: SHIPPING_ZONE_IDS.courier, shippingAddress: { person: '陳小文', tel: '+85298765432', country: 'HKG' } });
   // The cart is forgotten at once: the stored copy no longer names it.
@@ -85,7 +86,7 @@ test('the whole road: Home, a product, the Cart, a courier address, the order an
   // A reload of the payment step's address shows the same checkout.
   await page.reload();
   await expect(page).toHaveTitle('CartPayment');
-  expect(new URL(page.url()).searchParams.get('checkoutId')).toBe(checkoutId);
+  await expect(front(page, 'orderBrief.reference')).toContainText(order!.referenceNo);
 
   await page.goto('/cart');
   await expect(front(page, 'cart').getByTestId('noData')).toBeInViewport();
@@ -129,7 +130,7 @@ test('two time-outs, then success: three tries, one order, on to payment', async
   await submitOrder(page);
   await expect(page).toHaveTitle('CartPayment');
   expect(await devserver.sent('checkoutProcess')).toHaveLength(3);
-  expect(await orderOf(devserver.baseURL, checkoutId, token)).toEqual({ id: expect.any(String) });
+  expect(await orderOf(devserver.baseURL, checkoutId, token)).toMatchObject({ id: expect.any(String) });
   expect(pageErrors).toEqual([]);
 });
 
