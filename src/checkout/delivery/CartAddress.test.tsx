@@ -59,7 +59,7 @@ describe('submitting the order', () => {
     server.store.log = [];
     await pressSubmit();
     for (const text of ['Please enter the recipient', 'Please input your mobile number', 'Please input your email', 'Please enter the address']) {
-      expect(screen.getByText(text)).toBeTruthy();
+      expect(await screen.findByText(text)).toBeTruthy();
     }
     // The country is the courier's only one, chosen by itself.
     expect(screen.queryByText('Please select the country or region')).toBeNull();
@@ -67,8 +67,7 @@ describe('submitting the order', () => {
     expect(server.store.log).toEqual([]);
 
     fireEvent.changeText(screen.getByTestId('address.person'), 'Chan');
-    await wait(150);
-    expect(screen.queryByText('Please input your email')).toBeNull();
+    await waitFor(() => expect(screen.queryByText('Please input your email')).toBeNull());
   });
 
   it.each([
@@ -79,7 +78,7 @@ describe('submitting the order', () => {
     await choose('delivery.method', COURIER());
     typeAddress(typed);
     await pressSubmit();
-    expect(screen.getByText(text)).toBeTruthy();
+    expect(await screen.findByText(text)).toBeTruthy();
     expect(screen.queryByTestId('confirmation.card')).toBeNull();
   });
 
@@ -98,6 +97,7 @@ describe('submitting the order', () => {
     fireEvent.changeText(screen.getByTestId('delivery.remark'), 'Leave at the door');
     arm(server, { operation: 'checkoutProcess', timeout: true, remaining: 2 });
     await submitAndConfirm();
+    await waitFor(() => expect(stackRouteNames()).toEqual(['Cart', 'CartPayment']));
 
     expect(sent(server, 'checkoutSet')).toEqual([
       {
@@ -126,8 +126,6 @@ describe('submitting the order', () => {
     expect(processed[2]).toEqual({ id: checkoutId, addOnProductInputs: [{ id: ADD_ON_IDS.tote, quantity: 2 }] });
     expect(orders()).toHaveLength(1);
     expect(checkout().orderId).toBe(orders()[0].id);
-
-    await waitFor(() => expect(stackRouteNames()).toEqual(['Cart', 'CartPayment']));
     expect(screen.getByTestId('screen.CartPayment').props.children).toContain(checkoutId);
     expect(fields.get('checkoutId')).toBeUndefined();
     expect(persist).toHaveBeenCalledTimes(1);
@@ -137,8 +135,8 @@ describe('submitting the order', () => {
     const { fields, checkoutId } = await readyToSubmit();
     arm(server, { operation: 'checkoutProcess', timeout: true, remaining: 5 });
     await submitAndConfirm();
-    expect(sent(server, 'checkoutProcess')).toHaveLength(5);
     await waitFor(() => expect(notice()).toBe('Execution timed out.'));
+    expect(sent(server, 'checkoutProcess')).toHaveLength(5);
     expect(orders()).toEqual([]);
     expect(stackRouteNames()).toEqual(['Cart', 'CartAddress']);
     expect(fields.get('checkoutId')).toBe(checkoutId);
@@ -150,8 +148,8 @@ describe('submitting the order', () => {
     const { fields } = await readyToSubmit();
     arm(server, { operation: 'checkoutProcess', message: 'Checkout is processing' });
     await submitAndConfirm();
-    expect(sent(server, 'checkoutProcess')).toHaveLength(1);
     await waitFor(() => expect(stackRouteNames()).toEqual(['Cart', 'CartPayment']));
+    expect(sent(server, 'checkoutProcess')).toHaveLength(1);
     expect(fields.get('checkoutId')).toBeUndefined();
   });
 
@@ -162,6 +160,7 @@ describe('submitting the order', () => {
     await readyToSubmit();
     arm(server, { operation: 'checkoutSet', message });
     await submitAndConfirm();
+    await waitFor(() => expect(submitEnabled()).toBe(true));
     expect(sent(server, 'checkoutProcess')).toEqual([]);
     expect(notice()).toBe(shown);
     expect(stackRouteNames()).toEqual(['Cart', 'CartAddress']);
@@ -175,6 +174,7 @@ describe('changing the shipping method', () => {
   ])('%s', async (_, zoneId, shippingAddress) => {
     const { checkoutId } = await openCartAddress(server);
     await choose('delivery.method', zoneName(zoneId));
+    await waitFor(() => expect(sent(server, 'checkoutSet')).toHaveLength(1));
     const [saved] = sent(server, 'checkoutSet');
     expect(saved).toEqual({ id: checkoutId, input: expect.objectContaining({ shippingProviderId: zoneId, shippingAddress: shippingAddress && expect.objectContaining(shippingAddress) }) });
     expect(screen.getByTestId('delivery.method.display').props.children).toBe(zoneName(zoneId));
@@ -184,9 +184,9 @@ describe('changing the shipping method', () => {
     await openCartAddress(server);
     arm(server, { operation: 'checkoutSet', message: 'Unable to locate target shipping provider' });
     await choose('delivery.method', COURIER());
+    await waitFor(() => expect(console.log).toHaveBeenCalledWith(expect.any(String), 'Unable to locate target shipping provider'));
+    await waitFor(() => expect(screen.getByTestId('delivery.method').props.accessibilityState).toMatchObject({ disabled: false }));
     expect(notice()).toBeUndefined();
-    expect(console.log).toHaveBeenCalledWith(expect.any(String), 'Unable to locate target shipping provider');
-    expect(screen.getByTestId('delivery.method').props.accessibilityState).toMatchObject({ disabled: false });
   });
 });
 
@@ -196,7 +196,7 @@ describe('pick-up', () => {
     await choose('delivery.method', zoneName(SHIPPING_ZONE_IDS.pickUp));
     expect(screen.queryByTestId('contact.email')).toBeNull();
     await pressSubmit();
-    expect(screen.getByText('Please select a pick-up point')).toBeTruthy();
+    expect(await screen.findByText('Please select a pick-up point')).toBeTruthy();
 
     const point = server.store.get(PICK_UP_POINT_IDS.mongKok)!;
     await choose('pickupLocation', point.name as string);
@@ -205,6 +205,7 @@ describe('pick-up', () => {
     await wait(150);
     server.store.log = [];
     await submitAndConfirm();
+    await waitFor(() => expect(stackRouteNames()).toEqual(['Cart', 'CartPayment']));
     expect(sent(server, 'checkoutSet')[0]).toEqual({
       id: checkoutId,
       input: expect.objectContaining({
@@ -213,7 +214,6 @@ describe('pick-up', () => {
         shippingAddress: expect.objectContaining({ person: point.person, tel: '+85261234567', email: 'collector@example.com', lines: ['旺角西洋菜南街 25 號', '1 樓'] }),
       }),
     });
-    await waitFor(() => expect(stackRouteNames()).toEqual(['Cart', 'CartPayment']));
   });
 });
 
@@ -227,7 +227,7 @@ describe('the member’s addresses', () => {
     fireEvent.press(screen.getByTestId('delivery.savedAddress.backdrop'));
 
     await choose('delivery.method', zoneName(COURIER_ZONE_IDS.inStore));
-    expect(screen.getByTestId('shippingSummary')).toBeTruthy();
+    expect(await screen.findByTestId('shippingSummary')).toBeTruthy();
   });
 
   it('opens the address book and the coupon wallet, and lists an address added meanwhile on return', async () => {
@@ -237,9 +237,11 @@ describe('the member’s addresses', () => {
     await waitFor(() => expect(stackRouteNames()).toEqual(['Cart', 'CartAddress', 'Addresses']));
     server.store.put({ __typename: 'CustomerAddress', id: 'address_new', customerId: DEMO_MEMBER_ID, name: 'Studio', person: 'Chan', tel: '+85291234567', email: '', lines: ['3 Hill Road'], country: 'HKG', isDefault: false });
     act(() => stackRef.goBack());
-    await wait(200);
-    fireEvent.press(screen.getByTestId('delivery.savedAddress'));
-    expect(within(screen.getByTestId('delivery.savedAddress.list')).getByText('Studio')).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId('delivery.savedAddress.display').props.children).toBeTruthy());
+    await waitFor(() => {
+      fireEvent.press(screen.getByTestId('delivery.savedAddress'));
+      expect(within(screen.getByTestId('delivery.savedAddress.list')).getByText('Studio')).toBeTruthy();
+    });
     fireEvent.press(screen.getByTestId('delivery.savedAddress.backdrop'));
 
     fireEvent.press(screen.getByTestId('useSubCoupon'));
@@ -258,8 +260,8 @@ describe('the member’s addresses', () => {
     server.store.get(SHIPPING_ZONE_IDS.courier)!.countries = ['SGP'];
     await openCartAddress(server, { member: true });
     await choose('delivery.method', COURIER());
+    expect((await screen.findByTestId('address.person')).props.value).toBe('大文 陳');
     expect(screen.queryByTestId('delivery.savedAddress')).toBeNull();
-    expect(screen.getByTestId('address.person').props.value).toBe('大文 陳');
     expect(screen.getByTestId('address.email').props.value).toBe('demo@velmora.test');
     expect(screen.getByTestId('address.tel.number').props.value).toBe('91234567');
   });
