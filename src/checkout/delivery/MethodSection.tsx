@@ -30,8 +30,7 @@ export interface MethodSectionProps {
 }
 
 const NONE: readonly string[] = [];
-type Section = Omit<MethodSectionProps, 'method'> & {
-  method: ShippingZone;
+type Section = MethodSectionProps & {
   hasOrder: boolean;
   setAddress: (address: AddressValue) => void;
   setPoint: (point?: PickUpChoice) => void;
