@@ -30,6 +30,20 @@ describe('pictures', () => {
     expect((await fetch(`${server.url}${path}`)).status).toBe(404);
   });
 
+  it('answers GraphQL while a large picture is still being drawn, and draws one picture once for requests at once', async () => {
+    const finished: string[] = [];
+    const pictures = [1, 2].map(() =>
+      fetch(`${server.url}/media/mug.png?w=700`).then(async (res) => {
+        finished.push('picture');
+        return Buffer.from(await res.arrayBuffer());
+      }),
+    );
+    await gql('{ shopByHostname { id } }').then(() => finished.push('graphql'));
+    const [first, second] = await Promise.all(pictures);
+    expect(finished).toEqual(['graphql', 'picture', 'picture']);
+    expect(first.equals(second)).toBe(true);
+  });
+
   it('draws the natural size when the asked size is no number', async () => {
     const res = await fetch(`${server.url}/media/x.png?w=abc&h=-3`);
     expect(pngSize(Buffer.from(await res.arrayBuffer()))).toMatchObject({ width: 600, height: 600 });

@@ -10,6 +10,8 @@ const MAX_SIDE = 2000;
 const MIN_SIDE = 16;
 const CACHE_LIMIT = 400;
 const cache = new Map<string, Buffer>();
+/** Pictures being drawn, so that requests for the same one at once share the drawing. */
+const drawing = new Map<string, Promise<Buffer>>();
 
 function side(value: string | null): number | null {
   if (value === null || value === '') return null;
@@ -18,22 +20,31 @@ function side(value: string | null): number | null {
 }
 
 /** A picture's bytes at the asked size (w, h; one of them keeps the picture's proportions). */
-export function renderPicture(name: string, w: number | null, h: number | null): Buffer | null {
+export async function renderPicture(name: string, w: number | null, h: number | null): Promise<Buffer | null> {
   const spec = pictureSpec(name);
   if (!spec) return null;
   const width = w ?? (h ? Math.round((h * spec.width) / spec.height) : spec.width);
   const height = h ?? (w ? Math.round((w * spec.height) / spec.width) : spec.height);
   const key = `${name}|${width}|${height}`;
-  let png = cache.get(key);
-  if (!png) {
-    png = encodePng(width, height, picturePainter(spec, width, height));
-    if (cache.size >= CACHE_LIMIT) cache.delete(cache.keys().next().value as string);
-    cache.set(key, png);
+  const kept = cache.get(key);
+  if (kept) return kept;
+  let pending = drawing.get(key);
+  if (!pending) {
+    pending = encodePng(width, height, picturePainter(spec, width, height)).then((png) => {
+      if (cache.size >= CACHE_LIMIT) cache.delete(cache.keys().next().value as string);
+      cache.set(key, png);
+      return png;
+    });
+    drawing.set(key, pending);
+    pending.then(
+      () => drawing.delete(key),
+      () => drawing.delete(key),
+    );
   }
-  return png;
+  return pending;
 }
 
-export const mediaRoute: HttpRoute = (req, res, url) => {
+export const mediaRoute: HttpRoute = async (req, res, url) => {
   // Seed pictures, and the asset store's own pictures (such as the empty-state one).
   const match = /^\/(?:media|assets\/images)\/([^/]+)\.png$/.exec(url.pathname);
   if (!match || (req.method !== 'GET' && req.method !== 'HEAD')) return false;
@@ -43,7 +54,7 @@ export const mediaRoute: HttpRoute = (req, res, url) => {
   } catch {
     // A malformed escape names no picture.
   }
-  const png = renderPicture(name, side(url.searchParams.get('w')), side(url.searchParams.get('h')));
+  const png = await renderPicture(name, side(url.searchParams.get('w')), side(url.searchParams.get('h')));
   if (!png) {
     sendJson(res, 404, { error: 'Not found' });
     return true;

@@ -1,6 +1,15 @@
-import { deflateSync } from 'node:zlib';
+import { promisify } from 'node:util';
+import { deflate } from 'node:zlib';
 
-// A small PNG writer (8-bit RGB, no filter) for the generated pictures.
+// A small PNG writer (8-bit RGB, no filter) for the generated pictures. Drawing
+// a picture takes a while, so it yields to other requests between bands of
+// rows and compresses off the main thread: a page's pictures never hold up its
+// GraphQL answers.
+
+const deflateAsync = promisify(deflate);
+const nextTurn = () => new Promise<void>((resolve) => setImmediate(resolve));
+/** Rows drawn between two yields. */
+const ROWS_PER_TURN = 24;
 
 export type Rgb = [number, number, number];
 
@@ -30,10 +39,11 @@ function chunk(type: string, data: Buffer): Buffer {
 }
 
 /** A PNG of `width` x `height` whose pixel (x, y) is `pixel(x, y)`. */
-export function encodePng(width: number, height: number, pixel: (x: number, y: number) => Rgb): Buffer {
+export async function encodePng(width: number, height: number, pixel: (x: number, y: number) => Rgb): Promise<Buffer> {
   const stride = width * 3 + 1;
   const raw = Buffer.alloc(stride * height);
   for (let y = 0; y < height; y++) {
+    if (y > 0 && y % ROWS_PER_TURN === 0) await nextTurn();
     raw[y * stride] = 0;
     for (let x = 0; x < width; x++) {
       const [r, g, b] = pixel(x, y);
@@ -51,7 +61,7 @@ export function encodePng(width: number, height: number, pixel: (x: number, y: n
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', header),
-    chunk('IDAT', deflateSync(raw, { level: 6 })),
+    chunk('IDAT', await deflateAsync(raw, { level: 6 })),
     chunk('IEND', Buffer.alloc(0)),
   ]);
 }
