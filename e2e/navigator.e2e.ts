@@ -33,6 +33,8 @@ test.describe('every route opens by its address', () => {
       expect(await outsideTheWindow(page)).toEqual([]);
       const placeholder = page.getByTestId(`route.${landing.name}`);
       if ((await placeholder.count()) > 0) await expect(placeholder.last().getByRole('heading')).toBeInViewport();
+      // Without its parameters no screen sends the visitor elsewhere (the web payments open the shop's page in a tab).
+      expect(page.context().pages()).toHaveLength(1);
       expect(pageErrors).toEqual([]);
     });
   }

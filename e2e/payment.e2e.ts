@@ -31,8 +31,11 @@ test('the payment step lists what the checkout offers, cards first, and opens a 
   await expect(list).not.toContainText('門市現金');
   await expect(list).not.toContainText('現金禮劵');
 
+  // The EFT screen opens the web shop's page in a tab (its own cases are in webPayment.e2e.ts).
+  await page.context().route('https://velmora.test/**', (route) => route.fulfill({ contentType: 'text/html', body: '<p>Velmora</p>' }));
   await list.getByTestId(`paymentMethod.${PAYMENT_METHOD_IDS.fps}`).click();
   await expect(page).toHaveTitle('CartPaymentEFT');
+  await expect(front(page, 'webPayment.progress')).toBeInViewport();
   expect(pageErrors).toEqual([]);
 });
 

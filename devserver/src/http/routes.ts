@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { assetLogRoute, mediaRoute } from '../areas/assets';
 import { uploadRoute } from '../areas/upload';
+import { webPaymentRoute } from '../areas/webPayments';
 import type { Store } from '../store';
 
 /** A plain HTTP route of the outside services; answers true when it handled the request. */
@@ -9,4 +10,4 @@ export type HttpRoute = (req: IncomingMessage, res: ServerResponse, url: URL, st
 
 // Outside services that the stand-in answers besides GraphQL (asset store,
 // upload addresses, card tokens, payment pages...). Each area adds its route.
-export const httpRoutes: HttpRoute[] = [assetLogRoute, mediaRoute, uploadRoute];
+export const httpRoutes: HttpRoute[] = [assetLogRoute, mediaRoute, uploadRoute, webPaymentRoute];

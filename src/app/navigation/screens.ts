@@ -26,6 +26,7 @@ import { CartSuccess } from '../../checkout/result/CartSuccess';
 import { CartFail } from '../../checkout/result/CartFail';
 import { CartPaymentManual } from '../../checkout/manual/CartPaymentManual';
 import { PaymentMethod } from '../../checkout/manual/PaymentMethod';
+import { CartPaymentEFT, CartPaymentFreightAmigo } from '../../checkout/webPayment/WebPaymentScreens';
 import { Login } from '../../account/login/Login';
 import { VerifyMobile } from '../../account/verify/VerifyMobile';
 import { VerifyEmail } from '../../account/verify/VerifyEmail';
@@ -60,8 +61,8 @@ export const screens: Record<RouteName, ScreenComponent> = {
   CartPaymentManual,
   CartPaymentStripe: RoutePlaceholder,
   CartPaymentUprise: RoutePlaceholder,
-  CartPaymentEFT: RoutePlaceholder,
-  CartPaymentFreightAmigo: RoutePlaceholder,
+  CartPaymentEFT,
+  CartPaymentFreightAmigo,
   CartSuccess,
   CartFail,
   Favorite,
