@@ -13,7 +13,7 @@ import { amountDue, openInvoice, settleInvoice, type OrderRec } from './paymentI
 // by the ids in its address, as a payment link does. On the web shop's host
 // these pages lie outside the stand-in: browser cases route them here.
 
-export const WEB_PAYMENT_PATH = '/checkout_payment/';
+const WEB_PAYMENT_PATH = '/checkout_payment/';
 
 /** Which methods each kind of page takes, by the provider code's start. */
 const PAGE_KINDS: Record<string, string> = { eft: 'EFT_', freightAmigo: 'FREIGHT_AMIGO_' };
@@ -31,7 +31,7 @@ function decoded(segment: string): string | null {
 }
 
 /** The checkout, its order and the method a page address names, or null when they do not go together. */
-export function paymentPageOf(store: Store, pathname: string): PaymentPage | null {
+function paymentPageOf(store: Store, pathname: string): PaymentPage | null {
   const match = PAGE_PATTERN.exec(pathname);
   if (!match) return null;
   const [checkoutId, kind, methodId] = [decoded(match[1]), match[2], decoded(match[3])];
@@ -46,7 +46,7 @@ export function paymentPageOf(store: Store, pathname: string): PaymentPage | nul
 }
 
 /** Pays what the order still asks with the page's method; an order paid already is left as it is. */
-export function payOnPage(store: Store, { checkout, order, method }: PaymentPage): void {
+function payOnPage(store: Store, { checkout, order, method }: PaymentPage): void {
   const due = amountDue(order);
   if (due <= 0 || order.paymentStatus === 'COMPLETED') return;
   const invoice = openInvoice(store, order, {
