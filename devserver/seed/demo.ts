@@ -11,6 +11,7 @@ import { addressRecords } from './addresses';
 import { chatRecords } from './chat';
 import { couponRecords } from './coupons';
 import { paymentRecords } from './payment';
+import { cardRecords } from './cards';
 
 /** Host names of the demo shops; the app's demo build sends the first as `referrer`. */
 export const DEMO_HOSTNAME = 'velmora.test';
@@ -30,6 +31,7 @@ export function demoRecords(): Rec[] {
     ...chatRecords(),
     ...couponRecords(),
     ...paymentRecords(),
+    ...cardRecords(),
   ];
 }
 

@@ -22,6 +22,7 @@ import { addressesResolvers } from './areas/addresses';
 import { chatResolvers } from './areas/chat';
 import { couponsResolvers } from './areas/coupons';
 import { paymentResolvers } from './areas/payment';
+import { cardsResolvers } from './areas/cards';
 
 export const SCHEMA_PATH = join(__dirname, '..', 'schema.graphql');
 
@@ -49,6 +50,7 @@ const resolverMaps = [
   chatResolvers,
   couponsResolvers,
   paymentResolvers,
+  cardsResolvers,
 ];
 
 function mergeResolvers(maps: Record<string, unknown>[]): Record<string, unknown> {

@@ -54,7 +54,7 @@ type AddressInput = Record<string, unknown> | null | undefined;
 const ADDRESS_FIELDS = ['name', 'person', 'tel', 'email', 'city', 'state', 'country', 'postalCode'] as const;
 
 /** An address as a checkout keeps it: known fields only, no id. */
-function addressRecord(input: AddressInput) {
+export function addressRecord(input: AddressInput) {
   if (!input) return null;
   const out: Record<string, unknown> = {};
   for (const field of ADDRESS_FIELDS) out[field] = typeof input[field] === 'string' ? (input[field] as string).trim() : '';

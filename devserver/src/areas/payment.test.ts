@@ -1,9 +1,10 @@
-import { checkoutTestFixtures, PICK_UP_POINT_IDS, SHIPPING_ZONE_IDS } from '../../seed/checkout';
+import { checkoutTestFixtures } from '../../seed/checkout';
 import { DEMO_MEMBER_ID } from '../../seed/member';
 import { CASH_VOUCHER_CODES, PAYMENT_METHOD_IDS } from '../../seed/payment';
 import { DEMO_SHOP_ID } from '../../seed/shop';
 import { serveForTests } from '../testing';
 import { issueSession } from './member';
+import { PAY, PAYMENT, processedCheckout as checkout } from './paymentTestKit';
 
 const server = serveForTests();
 const { gql } = server;
@@ -13,38 +14,12 @@ beforeEach(() => {
 
 const METHODS = `query ($id: ID!) { node(id: $id) { id ... on ShopCheckout {
   availablePaymentMethodsV2 { id provider name description active credential { id name platform identity } metadata { key value } } } } }`;
-const PAYMENT = `query ($id: ID!, $input: CheckoutPaymentInput!) {
-  node(id: $id) { id ... on ShopCheckout { payment(input: $input) { provider invoiceId } } } }`;
-const PAY = `mutation ($id: ID!, $input: CheckoutPayInput!, $idempotencyKey: String) {
-  checkoutPay(id: $id, input: $input, idempotencyKey: $idempotencyKey) { id order { id referenceNo createdAt status totalPaid total } status } }`;
 const ORDER = `query ($id: ID!) { node(id: $id) { id ... on ShopOrder { status paymentStatus totalPaid
   invoices(limits: 99) { totalCount nodes { id status total paymentMethod: paymentMethodV2 { id provider name } credential { id name platform } totalRefund } } } } }`;
 const CHECKOUT_STATUS = `query ($id: ID!) { node(id: $id) { id ... on ShopCheckout { status order { id paymentStatus } } } }`;
 
 type Headers = Record<string, string>;
-
-/** A checkout of two fixture tees (HK$300, picked up) turned into an order. */
-async function processedCheckout(headers: Headers = {}, customerId?: string) {
-  const set = await gql(`mutation ($input: CheckoutInput!) { checkoutSet(input: $input) { id } }`, {
-    input: { shopId: DEMO_SHOP_ID, ...(customerId ? { customerId } : {}) },
-  }, headers);
-  const id: string = set.data.checkoutSet.id;
-  await gql(`mutation ($id: ID!, $input: CheckoutItemInput!) { checkoutItemSet(id: $id, input: $input, operator: SET) { id } }`, {
-    id,
-    input: { productVariationId: 'fixture_variation_l', quantity: 2 },
-  }, headers);
-  await gql(`mutation ($id: ID, $input: CheckoutInput!) { checkoutSet(id: $id, input: $input) { id } }`, {
-    id,
-    input: {
-      shippingProviderId: SHIPPING_ZONE_IDS.pickUp,
-      pickUpAddressId: PICK_UP_POINT_IDS.central,
-      shippingAddress: { person: 'Tai Man', tel: '+85291234567', email: 'tm@velmora.test', lines: ['', '', ''], country: 'HKG' },
-    },
-  }, headers);
-  const processed = await gql(`mutation ($id: ID!) { checkoutProcess(id: $id) { id order { id total } } }`, { id }, headers);
-  expect(processed.data.checkoutProcess.order.total).toBe(300);
-  return { id, orderId: processed.data.checkoutProcess.order.id as string };
-}
+const processedCheckout = (headers: Headers = {}, customerId?: string) => checkout(gql, headers, customerId);
 
 const voucherInvoice = (id: string, code: string, headers: Headers = {}) =>
   gql(PAYMENT, { id, input: { provider: 'CASH_VOUCHER', credentialId: code } }, headers);
@@ -183,7 +158,7 @@ describe('invoice refusals', () => {
     expect(body.errors?.[0].message).toBe('The checkout has no order yet');
   });
 
-  it('refuses an invoice of another order, and card payments until their provider is taken', async () => {
+  it('refuses an invoice of another order, and a card payment with a token its service never gave', async () => {
     const first = await processedCheckout();
     const second = await processedCheckout();
     const invoiceId = (await voucherInvoice(first.id, CASH_VOUCHER_CODES.hundred)).data.node.payment.invoiceId;
@@ -193,7 +168,7 @@ describe('invoice refusals', () => {
     const cardInput = { provider: 'STRIPE_CREDIT_CARD', paymentMethodId: PAYMENT_METHOD_IDS.stripeCard, credentialId: 'cred_stripe' };
     const card = (await gql(PAYMENT, { id: first.id, input: cardInput })).data.node.payment;
     const paid = await gql(PAY, { id: first.id, input: { provider: cardInput.provider, credentialId: cardInput.credentialId, invoiceId: card.invoiceId, token: 'tok_visa' } });
-    expect(paid.errors?.[0].message).toBe('Payments with STRIPE_CREDIT_CARD are not taken here');
+    expect(paid.errors?.[0].message).toBe("No such token: 'tok_visa'");
   });
 
   it('keeps a member’s checkout to that member', async () => {

@@ -1,6 +1,7 @@
 import type { Ctx } from '../context';
 import { apiError } from '../errors';
 import type { Rec, Store } from '../store';
+import { takeCardPayment } from './cards';
 import type { CheckoutRec } from './checkoutLines';
 
 // Invoices: one payment attempt of an order each. An invoice is opened for the
@@ -106,8 +107,21 @@ export function usableVoucherCode(store: Store, shopId: string, code: string | n
 
 // ---- payers: how `checkoutPay` settles an invoice of each provider ----
 
-export type PayInput = { provider: string; credentialId?: string | null; invoiceId: string; token?: string | null };
+export type PayInput = {
+  provider: string;
+  credentialId?: string | null;
+  invoiceId: string;
+  token?: string | null;
+  isSavingPaymentSource?: boolean | null;
+};
 export type Payment = { ctx: Ctx; checkout: CheckoutRec; order: OrderRec; invoice: InvoiceRec; input: PayInput };
+
+/** A card pays what the order still asks, once its token (or saved card) is taken. */
+function payByCard(payment: Payment): void {
+  takeCardPayment(payment);
+  const { ctx, checkout, order, invoice } = payment;
+  settleInvoice(ctx.store, checkout, order, invoice, assertDue(order));
+}
 
 /** Providers whose invoices `checkoutPay` settles; card providers add theirs here. */
 export const payers: Record<string, (payment: Payment) => void> = {
@@ -120,4 +134,7 @@ export const payers: Record<string, (payment: Payment) => void> = {
   },
   // The shopper pays by hand; the invoice waits until the shop confirms it.
   MANUAL: () => undefined,
+  STRIPE_CREDIT_CARD: payByCard,
+  STRIPE_CONNECT_CUSTOM: payByCard,
+  UPRISE_PAYMENT: payByCard,
 };

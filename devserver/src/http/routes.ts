@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { assetLogRoute, mediaRoute } from '../areas/assets';
+import { stripeTokensRoute, upriseTokensRoute } from '../areas/cardTokens';
 import { uploadRoute } from '../areas/upload';
 import { webPaymentRoute } from '../areas/webPayments';
 import type { Store } from '../store';
@@ -10,4 +11,4 @@ export type HttpRoute = (req: IncomingMessage, res: ServerResponse, url: URL, st
 
 // Outside services that the stand-in answers besides GraphQL (asset store,
 // upload addresses, card tokens, payment pages...). Each area adds its route.
-export const httpRoutes: HttpRoute[] = [assetLogRoute, mediaRoute, uploadRoute, webPaymentRoute];
+export const httpRoutes: HttpRoute[] = [assetLogRoute, mediaRoute, uploadRoute, webPaymentRoute, stripeTokensRoute, upriseTokensRoute];
