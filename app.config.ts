@@ -110,6 +110,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       generatedEmailDomain: setting('VELMORA_GENERATED_EMAIL_DOMAIN', 'members.nolvane.example'),
       // Where mail to the shop goes when the shop names no contact address of its own.
       customerServiceEmail: setting('VELMORA_CUSTOMER_SERVICE_EMAIL', 'cs@velmora.example'),
+      // The card processor's API address; card tokens are asked for under "/v1/tokens" there.
+      stripeApiUrl: setting('VELMORA_STRIPE_API_URL', 'https://api.stripe.com'),
       appConfig: buildAppConfig(process.env),
     },
   };

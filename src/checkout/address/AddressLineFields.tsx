@@ -21,12 +21,16 @@ export interface AddressLineFieldsProps {
   errors?: AddressErrors;
   disabled?: boolean;
   onBlur?: () => void;
+  /** The first line's label ends with " *" (true unless told). */
+  firstRequired?: boolean;
+  /** Another field joins the block below the last line, which then keeps square corners. */
+  openBelow?: boolean;
 }
 
 /** The three street lines as one joined block of fields; `address_lines` marks all three. */
-export function AddressLineFields({ lines, onChange, errors, disabled, onBlur }: AddressLineFieldsProps) {
+export function AddressLineFields({ lines, onChange, errors, disabled, onBlur, firstRequired = true, openBelow = false }: AddressLineFieldsProps) {
   const t = useTranslate();
-  const labels = [`${t.address_1} *`, t.address_2, t.address_3];
+  const labels = [firstRequired ? `${t.address_1} *` : t.address_1, t.address_2, t.address_3];
   const allMarked = Boolean(errors?.address_lines);
   return (
     <Box>
@@ -40,7 +44,7 @@ export function AddressLineFields({ lines, onChange, errors, disabled, onBlur }:
           error={allMarked || Boolean(errors?.[`address_line${index + 1}`])}
           onBlur={onBlur}
           onChangeText={(text) => onChange(linesWith(lines, index, text))}
-          style={[styles.line, index === 0 ? styles.first : index === LINE_COUNT - 1 ? styles.last : styles.middle]}
+          style={[styles.line, index === 0 ? styles.first : index === LINE_COUNT - 1 && !openBelow ? styles.last : styles.middle]}
         />
       ))}
     </Box>
@@ -64,6 +68,9 @@ export function PhoneErrorRow({ error }: { error?: string }) {
     </FlexStack>
   );
 }
+
+/** The style of a field that joins the block under the last line. */
+export const joinedBelowStyle = { marginTop: -1, borderTopLeftRadius: 0, borderTopRightRadius: 0 } as const;
 
 const styles = StyleSheet.create({
   line: { borderRadius: 0 },

@@ -12,6 +12,10 @@ export type SwipeableLineProps = {
   open?: boolean;
   onOpen?: () => void;
   onClose?: () => void;
+  /** The action's text; "刪除" unless given. */
+  label?: string;
+  /** The action's test id. */
+  actionTestID?: string;
   children: React.ReactNode;
 };
 
@@ -19,7 +23,15 @@ export type SwipeableLineProps = {
  * A row that swipes left to show its delete action. It opens and closes when
  * `open` changes and reports what the shopper's swipes do.
  */
-export function SwipeableLine({ onDelete, open = false, onOpen, onClose, children }: SwipeableLineProps) {
+export function SwipeableLine({
+  onDelete,
+  open = false,
+  onOpen,
+  onClose,
+  label = '刪除',
+  actionTestID = 'line.swipeDelete',
+  children,
+}: SwipeableLineProps) {
   const ref = useRef<Swipeable>(null);
   useEffect(() => {
     if (open) ref.current?.openRight();
@@ -28,8 +40,8 @@ export function SwipeableLine({ onDelete, open = false, onOpen, onClose, childre
 
   const renderAction = onDelete
     ? () => (
-        <Pressable testID="line.swipeDelete" accessibilityRole="button" onPress={onDelete} style={styles.action}>
-          <Text style={styles.label}>刪除</Text>
+        <Pressable testID={actionTestID} accessibilityRole="button" onPress={onDelete} style={styles.action}>
+          <Text style={styles.label}>{label}</Text>
         </Pressable>
       )
     : undefined;

@@ -5,7 +5,7 @@ import { parse } from 'graphql';
 import { checkoutTestFixtures, PICK_UP_POINT_IDS, SHIPPING_ZONE_IDS } from '../../../devserver/seed/checkout';
 import type { Store } from '../../../devserver/src/store';
 import { cartPaymentListeners } from '../../core/navigation/cartPaymentLock';
-import { createSchemaTestClient } from '../../testing/client';
+import { createSchemaTestClient, type SchemaTestClientOptions } from '../../testing/client';
 import { NamedScreen, renderStack, type StackScreens } from '../../testing/stackKit';
 
 // Test helpers of the payment screens: a checkout of the test fixtures turned
@@ -30,9 +30,9 @@ export async function placeTestOrder(client: ApolloClient<unknown>, delivery: Re
   return { checkoutId: id, orderId: processed.data!.checkoutProcess.order.id };
 }
 
-/** A demo world with the test fixtures, and a client over it. */
-export function paymentWorld() {
-  const world = createSchemaTestClient();
+/** A demo world (or the given one) with the test fixtures, and a client over it (a guest's unless told). */
+export function paymentWorld(options: SchemaTestClientOptions = {}) {
+  const world = createSchemaTestClient(options);
   for (const rec of checkoutTestFixtures()) world.store.put(rec);
   return world;
 }

@@ -35,6 +35,16 @@ describe('maskSecrets', () => {
     expect(maskSecrets(input).internalMeta).toEqual({ idCardBack: MASK_TEXT, other: 'kept' });
   });
 
+  it('masks a saved card’s holder and expiry, and keeps what the card list shows of it', () => {
+    const card = { id: 'ps_1', sourceId: 'card_1', brand: 'Visa', last4: '4242', holderName: 'CHAN TAI MAN', expiryMonth: 8, expiryYear: 2031 };
+    expect(maskSecrets({ me: { paymentSources: { nodes: [card] } } }).me.paymentSources.nodes[0]).toEqual({
+      ...card,
+      holderName: MASK_TEXT,
+      expiryMonth: MASK_TEXT,
+      expiryYear: MASK_TEXT,
+    });
+  });
+
   it('masks a whole record that sits under a secret name', () => {
     expect(maskSecrets({ tokens: { a: 1 } })).toEqual({ tokens: MASK_TEXT });
   });

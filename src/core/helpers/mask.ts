@@ -4,10 +4,12 @@ export const MASK_TEXT = '******';
 const SECRET_NAME = /password|token|key/i;
 // Identity-card data of a mainland consignee: the number and the pictures' addresses.
 const PERSONAL_NAME = /^idCard/i;
+// What a saved card's record tells beyond its brand and last four digits: its holder and expiry.
+const CARD_NAME = /^(holderName|expiryMonth|expiryYear)$/i;
 
 /** Whether a field of this name holds a secret that the logs must not show. */
 export function isSecretField(name: string): boolean {
-  return SECRET_NAME.test(name) || PERSONAL_NAME.test(name);
+  return SECRET_NAME.test(name) || PERSONAL_NAME.test(name) || CARD_NAME.test(name);
 }
 
 /** A metadata entry (`{key, value}`) whose key names a secret: its value is masked too. */
@@ -17,7 +19,8 @@ function isSecretEntry(record: Record<string, unknown>): boolean {
 
 /**
  * A copy of the value in which every field, at any depth, whose name contains
- * password, token or key (any letter case) or names identity-card data holds
+ * password, token or key (any letter case) or names identity-card data or a
+ * saved card's holder or expiry holds
  * the mask text instead, as does the value of a metadata entry whose key does. The
  * value itself is not changed; a reference back to an enclosing record or
  * list becomes the text "[Circular]".

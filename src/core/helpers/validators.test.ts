@@ -132,5 +132,9 @@ describe('validateCC', () => {
     ['an ambiguous start longer than 16', { number: '12345678901234567', exp: '', cvc: '' }, { number: false, exp: true, cvc: true }],
     ['letters and a past expiry', { number: '42a', exp: '01/19', cvc: '12345' }, { number: false, exp: false, cvc: false }],
     ['a month that cannot be', { number: '', exp: '13/', cvc: '1234' }, { number: true, exp: false, cvc: false }],
+    ['American Express with its four-digit code', { number: '378282246310005', exp: '12/40', cvc: '1234' }, { number: true, exp: true, cvc: true }],
+    ['American Express with five digits of code', { number: '378282246310005', exp: '12/40', cvc: '12345' }, { number: true, exp: true, cvc: false }],
+    ['a Visa with four digits of code', { number: '4242 4242 4242 4242', exp: '12/40', cvc: '1234' }, { number: true, exp: true, cvc: false }],
+    ['fields not given', {}, { number: false, exp: false, cvc: false }],
   ])('%s', (_, fields, expected) => expect(validateCC(fields)).toEqual(expected));
 });

@@ -85,15 +85,19 @@ export interface CardCheck {
   cvc: boolean;
 }
 
-/** Whether each typed card field can still become valid. */
-export function validateCC({ number = '', exp = '', cvc = '' }: CardFields): CardCheck {
+/**
+ * Whether each typed card field can still become valid; a field not given is
+ * not. The security code may be as long as the detected card type's own (four
+ * digits for American Express), three digits while no single type is known.
+ */
+export function validateCC({ number, exp, cvc }: CardFields): CardCheck {
   // The checker names a card type only when exactly one type fits the digits.
-  const { card } = cardValidator.number(number);
+  const { card } = cardValidator.number(number ?? '');
   const maxLength = card ? Math.max(16, ...card.lengths) : 16;
   return {
-    number: cardValidator.number(number, { maxLength }).isPotentiallyValid,
-    exp: cardValidator.expirationDate(exp).isPotentiallyValid,
-    cvc: cardValidator.cvv(cvc).isPotentiallyValid,
+    number: typeof number === 'string' && cardValidator.number(number, { maxLength }).isPotentiallyValid,
+    exp: typeof exp === 'string' && cardValidator.expirationDate(exp).isPotentiallyValid,
+    cvc: typeof cvc === 'string' && cardValidator.cvv(cvc, card?.code.size ?? 3).isPotentiallyValid,
   };
 }
 
