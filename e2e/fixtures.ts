@@ -98,7 +98,13 @@ export class DevserverControl {
   }
 }
 
-export const test = base.extend<{ devserver: DevserverControl; pageErrors: Error[] }>({
+/** What a case saw the page say and show: its console lines and every address it was at, in order. */
+export interface PageTrail {
+  console: string[];
+  addresses: string[];
+}
+
+export const test = base.extend<{ devserver: DevserverControl; pageErrors: Error[]; trail: PageTrail }>({
   devserver: async ({ baseURL }, use) => {
     const control = new DevserverControl(baseURL!);
     await control.reset('demo');
@@ -108,6 +114,15 @@ export const test = base.extend<{ devserver: DevserverControl; pageErrors: Error
     const errors: Error[] = [];
     page.on('pageerror', (error) => errors.push(error));
     await use(errors);
+  },
+  trail: async ({ page }, use) => {
+    const trail: PageTrail = { console: [], addresses: [] };
+    page.on('console', (message) => trail.console.push(message.text()));
+    // History changes of the app count as navigations of the frame too.
+    page.on('framenavigated', (frame) => {
+      if (frame === page.mainFrame()) trail.addresses.push(frame.url());
+    });
+    await use(trail);
   },
 });
 

@@ -27,6 +27,8 @@ import { CartFail } from '../../checkout/result/CartFail';
 import { CartPaymentManual } from '../../checkout/manual/CartPaymentManual';
 import { PaymentMethod } from '../../checkout/manual/PaymentMethod';
 import { CartPaymentEFT, CartPaymentFreightAmigo } from '../../checkout/webPayment/WebPaymentScreens';
+import { CartPaymentStripe } from '../../checkout/stripe/CartPaymentStripe';
+import { PaymentSources } from '../../checkout/cards/PaymentSources';
 import { Login } from '../../account/login/Login';
 import { VerifyMobile } from '../../account/verify/VerifyMobile';
 import { VerifyEmail } from '../../account/verify/VerifyEmail';
@@ -59,7 +61,7 @@ export const screens: Record<RouteName, ScreenComponent> = {
   CartCoupon,
   CartPayment,
   CartPaymentManual,
-  CartPaymentStripe: RoutePlaceholder,
+  CartPaymentStripe,
   CartPaymentUprise: RoutePlaceholder,
   CartPaymentEFT,
   CartPaymentFreightAmigo,
@@ -80,7 +82,7 @@ export const screens: Record<RouteName, ScreenComponent> = {
   PointRecords: RoutePlaceholder,
   Account: RoutePlaceholder,
   Setting,
-  PaymentSources: RoutePlaceholder,
+  PaymentSources,
   SubCoupons: RoutePlaceholder,
   SubCoupon: RoutePlaceholder,
   Chats,

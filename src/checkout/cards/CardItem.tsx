@@ -29,7 +29,7 @@ export function CardItem({ loading = false, source = {}, onDeletePress, ...box }
     <Box {...box}>
       <SwipeableLine onDelete={loading ? undefined : onDeletePress} label={t.delete} actionTestID="cardItem.delete">
         <Box bg="white" testID="cardItem">
-          <FlexStack py={3} px={5} justify="space-between" alignItems="center">
+          <Box component={FlexStack} justify="space-between" alignItems="center" py={3} px={5}>
             {loading ? (
               <Shimmer width={ICON_WIDTH} height={(ICON_WIDTH * 3) / 4} style={styles.iconShimmer} />
             ) : (
@@ -43,7 +43,7 @@ export function CardItem({ loading = false, source = {}, onDeletePress, ...box }
                 {source.holderName}
               </ShimmerText>
             </Box>
-          </FlexStack>
+          </Box>
           <HairlineDivider />
         </Box>
       </SwipeableLine>
