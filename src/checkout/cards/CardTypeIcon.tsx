@@ -1,6 +1,6 @@
 import { FontAwesome } from '@expo/vector-icons';
 import React from 'react';
-import type { StyleProp, TextStyle } from 'react-native';
+import { View, type StyleProp, type TextStyle } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
 export type CardTypeIconProps = {
@@ -40,6 +40,11 @@ function UnionPayMark({ size, color }: { size: number; color: string }) {
 export function CardTypeIcon({ type, size = 24, color = 'black', style }: CardTypeIconProps) {
   const name = (type ?? '').toLowerCase();
   if (name === 'unionpay') return <UnionPayMark size={size} color={color} />;
-  const glyph = GLYPHS[name] ?? 'credit-card';
-  return <FontAwesome testID={`cardTypeIcon.${GLYPHS[name] ? name : 'generic'}`} name={glyph} size={size} color={color} style={style} />;
+  const glyph = GLYPHS[name];
+  // The glyph draws once its font has loaded; the frame names the type from the start.
+  return (
+    <View testID={`cardTypeIcon.${glyph ? name : 'generic'}`}>
+      <FontAwesome name={glyph ?? 'credit-card'} size={size} color={color} style={style} />
+    </View>
+  );
 }
