@@ -152,6 +152,22 @@ export async function wheelUntilInView(page: Page, area: Locator, target: Locato
 /** The element of the screen in front: the stack keeps the screens below it in the page. */
 export const front = (page: Page, testID: string): Locator => page.getByTestId(testID).last();
 
+/** Closes the QR sheet that the profile of a complete member opens by itself. */
+export async function closeQrSheet(page: Page) {
+  await expect(page.getByTestId('memberQr')).toBeVisible();
+  await page.getByTestId('sheet.backdrop').click({ position: { x: 195, y: 100 } });
+  await expect(page.getByTestId('memberQr')).toHaveCount(0);
+}
+
+/** Opens a row of the profile menu (by its key) from the profile of a signed-in member whose QR sheet opens by itself. */
+export async function openProfileMenuRow(page: Page, key: string) {
+  await page.goto('/profile');
+  await closeQrSheet(page);
+  const row = front(page, `profileMenu.${key}`);
+  await row.scrollIntoViewIfNeeded();
+  await row.click();
+}
+
 /** The values of the text inputs a locator finds, in page order (for `expect.poll`). */
 export const valuesOf = (inputs: Locator): Promise<string[]> => inputs.evaluateAll((nodes) => nodes.map((node) => (node as HTMLInputElement).value));
 
@@ -235,15 +251,15 @@ export interface Session {
   refreshToken: string;
 }
 
-/** Signs a member in through the real `sessionStart` over HTTP (the demo member by default). */
+/** Signs a member in through the real `sessionStart` over HTTP (the demo member by e-mail by default, or by `mobile`). */
 export async function startSession(
   baseURL: string,
-  { email = DEMO_MEMBER_EMAIL, password = DEMO_MEMBER_PASSWORD }: { email?: string; password?: string } = {},
+  { email = DEMO_MEMBER_EMAIL, mobile, password = DEMO_MEMBER_PASSWORD }: { email?: string; mobile?: string; password?: string } = {},
 ): Promise<Session> {
   const { sessionStart } = await graphql(
     baseURL,
-    'mutation($email: AWSEmail, $password: String!) { sessionStart(email: $email, password: $password) { id_token refresh_token } }',
-    { email, password },
+    'mutation($email: AWSEmail, $mobile: String, $password: String!) { sessionStart(email: $email, mobileV2: $mobile, password: $password) { id_token refresh_token } }',
+    mobile ? { mobile, password } : { email, password },
   );
   return { token: sessionStart.id_token, refreshToken: sessionStart.refresh_token };
 }

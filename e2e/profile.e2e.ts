@@ -2,7 +2,7 @@ import QRCode from 'qrcode';
 import type { Page } from '@playwright/test';
 
 import { DEMO_MEMBER_ID, demoPointBalances, UNVERIFIED_MEMBER_ID } from '../devserver/seed/member';
-import { createCheckout, demoVariationId, expect, front, graphql, signInDemoMember, storedCache, test, writeLocalFields } from './fixtures';
+import { closeQrSheet, createCheckout, demoVariationId, expect, front, graphql, signInDemoMember, storedCache, test, writeLocalFields } from './fixtures';
 
 // The member's home: the cart it takes over, the card's QR code, the tier
 // progress, the points, and the sign-out. The demo seed without its pop-up,
@@ -19,13 +19,6 @@ const customerOf = async (baseURL: string, id: string, token: string) =>
 
 /** A day as the app shows it: "YYYY-MM-DD" as "DD/MM/YYYY". */
 const shown = (date: string) => date.split('-').reverse().join('/');
-
-/** Closes the QR sheet that the profile of a complete member opens by itself. */
-async function closeQrSheet(page: Page) {
-  await expect(page.getByTestId('memberQr')).toBeVisible();
-  await page.getByTestId('sheet.backdrop').click({ position: { x: 195, y: 100 } });
-  await expect(page.getByTestId('memberQr')).toHaveCount(0);
-}
 
 /**
  * The cells a drawn QR code fills, read from its one path of horizontal runs

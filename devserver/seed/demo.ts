@@ -12,6 +12,7 @@ import { chatRecords } from './chat';
 import { couponRecords } from './coupons';
 import { paymentRecords } from './payment';
 import { cardRecords } from './cards';
+import { memberFieldRecords } from './memberFields';
 
 /** Host names of the demo shops; the app's demo build sends the first as `referrer`. */
 export const DEMO_HOSTNAME = 'velmora.test';
@@ -32,6 +33,7 @@ export function demoRecords(): Rec[] {
     ...couponRecords(),
     ...paymentRecords(),
     ...cardRecords(),
+    ...memberFieldRecords(),
   ];
 }
 

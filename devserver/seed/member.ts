@@ -78,7 +78,8 @@ export function memberRecords(now = Date.now()): Rec[] {
     metadata: [
       { key: 'given_name', value: '大文' },
       { key: 'family_name', value: '陳' },
-      { key: 'birthMonth', value: '5' },
+      { key: 'birthMonth', value: 'MAY' },
+      { key: '@memberNo', value: 'VM-000123' },
     ],
     memberTierId: MEMBER_TIER_IDS.gold,
     memberTierThru: monthEnd(now, 12),

@@ -23,6 +23,8 @@ import { chatResolvers } from './areas/chat';
 import { couponsResolvers } from './areas/coupons';
 import { paymentResolvers } from './areas/payment';
 import { cardsResolvers } from './areas/cards';
+import { memberFieldsResolvers } from './areas/memberFields';
+import { passwordsResolvers } from './areas/passwords';
 
 export const SCHEMA_PATH = join(__dirname, '..', 'schema.graphql');
 
@@ -51,6 +53,8 @@ const resolverMaps = [
   couponsResolvers,
   paymentResolvers,
   cardsResolvers,
+  memberFieldsResolvers,
+  passwordsResolvers,
 ];
 
 function mergeResolvers(maps: Record<string, unknown>[]): Record<string, unknown> {

@@ -80,3 +80,15 @@ export function shiftedClock() {
     },
   };
 }
+
+/** The platform's domain of made-up member addresses in tests (a build setting, empty in Jest). */
+export const GENERATED_EMAIL_DOMAIN = 'members.nolvane.example';
+
+/**
+ * The validators module with `isGeneratedEmail` knowing that domain, for
+ * `jest.mock('../../core/helpers/validators', () => require('../accountTestKit').validatorsKnowingGeneratedEmails())`.
+ */
+export function validatorsKnowingGeneratedEmails() {
+  const actual = jest.requireActual('../core/helpers/validators');
+  return { ...actual, isGeneratedEmail: (email: string) => actual.isGeneratedEmail(email, GENERATED_EMAIL_DOMAIN) };
+}

@@ -12,6 +12,7 @@ import {
 } from '../../seed/member';
 import { signToken } from '../auth';
 import { serveForTests } from '../testing';
+import { outboxOf } from './verification';
 
 const server = serveForTests();
 
@@ -172,7 +173,7 @@ describe('profileUpdate', () => {
     const input = { givenName: 'Tai Man', familyName: 'Chan', name: 'Tai Man Chan', metadata: [{ key: 'notReceiveSMS', value: 'true' }] };
     const { body } = await gql(PROFILE_UPDATE, { input }, { authorization: id_token });
     const metadata = Object.fromEntries(body.data.profileUpdate.metadata.map((m: any) => [m.key, m.value]));
-    expect(metadata).toMatchObject({ given_name: 'Tai Man', family_name: 'Chan', name: 'Tai Man Chan', notReceiveSMS: 'true', birthMonth: '5' });
+    expect(metadata).toMatchObject({ given_name: 'Tai Man', family_name: 'Chan', name: 'Tai Man Chan', notReceiveSMS: 'true', birthMonth: 'MAY' });
   });
 
   it('changes the password: the old one stops working, the new one signs in', async () => {
@@ -185,10 +186,15 @@ describe('profileUpdate', () => {
     expect((await signIn({ email: DEMO_MEMBER_EMAIL, password: 'another-secret' })).id_token).toBeTruthy();
   });
 
-  it('marks a changed e-mail as not verified', async () => {
+  it('marks a changed contact as not verified and sends it a code, leaving an unchanged one be', async () => {
     const { id_token } = await signIn();
-    const { body } = await gql(PROFILE_UPDATE, { credential: { email: 'Fresh@Velmora.test' }, input: {} }, { authorization: id_token });
+    const credential = { email: 'Fresh@Velmora.test', mobileV2: DEMO_MEMBER_MOBILE };
+    const { body } = await gql(PROFILE_UPDATE, { credential, input: {} }, { authorization: id_token });
     expect(body.data.profileUpdate).toMatchObject({ email: 'fresh@velmora.test', isEmailVerified: false, isPhoneNumberVerified: true });
+    expect(outboxOf(server.store).map(({ channel, to, purpose }) => [channel, to, purpose])).toEqual([['email', 'fresh@velmora.test', 'verify']]);
+
+    await gql(PROFILE_UPDATE, { credential: { mobileV2: '+85261112222' }, input: {} }, { authorization: id_token });
+    expect(outboxOf(server.store).at(-1)).toMatchObject({ channel: 'sms', to: '+85261112222', purpose: 'verify' });
   });
 
   it.each([

@@ -4,6 +4,7 @@ import { signToken, verifyToken } from '../auth';
 import type { Ctx } from '../context';
 import { apiError, unauthorized } from '../errors';
 import type { Rec, Store } from '../store';
+import { sendCode } from './verification';
 
 // ---- passwords: salted scrypt hashes, compared in constant time ----
 
@@ -20,6 +21,11 @@ export function checkPassword(password: string, stored: unknown): boolean {
   const expected = Buffer.from(hash, 'base64');
   const given = scryptSync(password, Buffer.from(salt, 'base64'), expected.length);
   return timingSafeEqual(given, expected);
+}
+
+/** The platform's one strength rule: a password of fewer than eight characters is refused. */
+export function assertStrongPassword(password: string): void {
+  if (password.length < 8) throw apiError('Password is too weak');
 }
 
 // ---- lists: the platform's page record of a list field ----
@@ -166,7 +172,7 @@ function profileUpdate(_: unknown, args: { credential?: Credential | null; input
     if (mobile !== normaliseMobile(customer.phoneNumber)) Object.assign(changes, { phoneNumber: mobile, isPhoneNumberVerified: false });
   }
   if (credential.password) {
-    if (credential.password.length < 8) throw apiError('Password is too weak');
+    assertStrongPassword(credential.password);
     changes.passwordHash = hashPassword(credential.password);
   }
 
@@ -188,6 +194,11 @@ function profileUpdate(_: unknown, args: { credential?: Credential | null; input
   changes.metadata = [...metadata].map(([key, value]) => ({ key, value }));
 
   Object.assign(customer, changes);
+  // A new contact is verified with a code sent to it at once.
+  if (typeof changes.email === 'string') sendCode(ctx.store, { channel: 'email', to: changes.email, purpose: 'verify', customerId: customer.id });
+  if (typeof changes.phoneNumber === 'string') {
+    sendCode(ctx.store, { channel: 'sms', to: changes.phoneNumber, purpose: 'verify', customerId: customer.id });
+  }
   return customer;
 }
 

@@ -9,7 +9,7 @@ import { findCustomer, normaliseEmail, normaliseMobile } from './member';
 // digits, good once, until they expire or a newer code goes to the same
 // contact for the same purpose. What is sent lands in an outbox that only the
 // test controls read; no GraphQL answer ever carries a code. Verification
-// here; the password recovery and the account form send and take codes the same way.
+// here; the password recovery and a changed contact send and take codes the same way.
 
 export type CodeChannel = 'sms' | 'email';
 
@@ -38,21 +38,32 @@ export function outboxOf(store: Store): SentCode[] {
   return store.extras[OUTBOX] as SentCode[];
 }
 
-const MESSAGES: Record<string, (code: string, minutes: number) => string> = {
-  verify: (code, minutes) => `Velmora 維摩拉: 你的驗證碼是 ${code}，${minutes} 分鐘內有效。Your verification code is ${code}, valid for ${minutes} minutes.`,
-};
+/** The message that carries a code, from the code and its lifetime in minutes. */
+export type CodeMessage = (code: string, minutes: number) => string;
+
+const verifyMessage: CodeMessage = (code, minutes) =>
+  `Velmora 維摩拉: 你的驗證碼是 ${code}，${minutes} 分鐘內有效。Your verification code is ${code}, valid for ${minutes} minutes.`;
+
+export interface SendOptions {
+  /** The code to send instead of six random digits (a mailed link's long token). */
+  code?: string;
+  message?: CodeMessage;
+}
 
 /** Sends a fresh code; earlier open codes of that contact and purpose stop working. */
-export function sendCode(store: Store, message: Pick<SentCode, 'channel' | 'to' | 'purpose' | 'customerId'>): SentCode {
+export function sendCode(
+  store: Store,
+  message: Pick<SentCode, 'channel' | 'to' | 'purpose' | 'customerId'>,
+  { code = String(randomInt(0, 1_000_000)).padStart(6, '0'), message: compose = verifyMessage }: SendOptions = {},
+): SentCode {
   const outbox = outboxOf(store);
   for (const earlier of outbox) {
     const same = earlier.channel === message.channel && earlier.to === message.to && earlier.purpose === message.purpose;
     if (same && earlier.state === 'open') earlier.state = 'replaced';
   }
-  const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
   const lifetime = store.settings.codeLifetimeSeconds;
   const now = store.now();
-  const text = (MESSAGES[message.purpose] ?? MESSAGES.verify)(code, Math.round(lifetime / 60));
+  const text = compose(code, Math.round(lifetime / 60));
   const sent: SentCode = {
     ...message,
     id: store.newId('message'),

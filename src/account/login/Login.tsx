@@ -6,7 +6,6 @@ import { Headline, Portal, Text } from 'react-native-paper';
 import { activity } from '../../core/helpers/activity';
 import { blockRapidFire } from '../../core/helpers/timing';
 import { useMe } from '../../core/session/useMe';
-import { useShop } from '../../core/shop/useShop';
 import { parseErrorMessage } from '../../core/words/parseErrorMessage';
 import { useTranslate } from '../../core/words/useTranslate';
 import { HairlineDivider } from '../../ui/controls/HairlineDivider';
@@ -15,13 +14,13 @@ import { Formilize, type FormBag } from '../../ui/form/Formilize';
 import { useSafeAreaBound } from '../../ui/hooks/useSafeAreaBound';
 import { ScrollContainer } from '../../ui/scroll/ScrollContainer';
 import { headerHeight, theme } from '../../ui/theme/theme';
+import { useSmsCountries } from '../forms/useSmsCountries';
 import { ProfileSkeleton } from '../profile/ProfileSkeleton';
 import { failureMessage, loginErrors, type LoginValues } from './loginChecks';
 import { LoginFields } from './LoginForm';
 import { useLoggedIn } from './useLoggedIn';
 
 const INITIAL_VALUES: LoginValues = { mode: 'tel', tel: '', email: '', password: '' };
-const DEFAULT_SMS_COUNTRIES = ['+852'];
 
 /**
  * Signs a member in with a mobile number or an e-mail address and a password.
@@ -33,13 +32,10 @@ export function Login({ route }: { route: RouteProp<ParamListBase> }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const back = (route.params as { back?: unknown } | undefined)?.back;
   const { login, loggedIn } = useMe();
-  const { shop } = useShop();
+  const only = useSmsCountries();
   const inset = useSafeAreaBound();
   const [passwordShown, setPasswordShown] = useState(false);
   useLoggedIn(loggedIn, back);
-
-  const smsCountries = shop?.company?.smsCountries?.filter((code): code is string => Boolean(code));
-  const only = smsCountries?.length ? smsCountries : DEFAULT_SMS_COUNTRIES;
 
   const signIn = async ({ mode, tel, email, password }: LoginValues) => {
     try {

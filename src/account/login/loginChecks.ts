@@ -1,6 +1,5 @@
-import { removePhoneNumberRegion } from '../../core/helpers/phone';
-import { isEmailFormat } from '../../core/helpers/validators';
 import type { Translation } from '../../core/words/useTranslate';
+import { emailAddressError, mobileNumberError } from '../memberRules/memberInputRules';
 
 export type LoginMode = 'tel' | 'email';
 
@@ -12,21 +11,7 @@ export interface LoginValues {
   password: string;
 }
 
-export const PASSWORD_MAX_LENGTH = 36;
-
 type CheckTexts = Pick<Translation, 'please_input_mobile' | 'mobile_format_warning' | 'please_input_email' | 'email_format_warning' | 'please_input_password'>;
-
-function telError({ tel }: LoginValues, t: CheckTexts): string {
-  const { clear, minLength, maxLength } = removePhoneNumberRegion(tel);
-  if (!clear) return t.please_input_mobile;
-  if (!tel.includes('+') || clear.length > maxLength || clear.length < minLength) return t.mobile_format_warning;
-  return '';
-}
-
-function emailError({ email }: LoginValues, t: CheckTexts): string {
-  if (!email) return t.please_input_email;
-  return isEmailFormat(email) ? '' : t.email_format_warning;
-}
 
 /**
  * The check at submit: every entry is given (empty when fine), so a fixed
@@ -35,8 +20,8 @@ function emailError({ email }: LoginValues, t: CheckTexts): string {
  */
 export function loginErrors(values: LoginValues, t: CheckTexts) {
   return {
-    tel: values.mode === 'tel' ? telError(values, t) : '',
-    email: values.mode === 'email' ? emailError(values, t) : '',
+    tel: values.mode === 'tel' ? mobileNumberError(values.tel, { empty: t.please_input_mobile, format: t.mobile_format_warning }) : '',
+    email: values.mode === 'email' ? emailAddressError(values.email, t) : '',
     password: values.password ? '' : t.please_input_password,
   };
 }

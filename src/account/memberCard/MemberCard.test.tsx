@@ -12,10 +12,7 @@ import { MemberCard, type MemberCardHandle } from './MemberCard';
 jest.mock('../../ui/pickers/sheetDriver', () => ({ sheetUsesNativeDriver: false }));
 
 // The platform's domain of made-up addresses is a build setting, empty in Jest.
-jest.mock('../../core/helpers/validators', () => {
-  const actual = jest.requireActual('../../core/helpers/validators');
-  return { ...actual, isGeneratedEmail: (email: string) => actual.isGeneratedEmail(email, 'members.nolvane.example') };
-});
+jest.mock('../../core/helpers/validators', () => require('../accountTestKit').validatorsKnowingGeneratedEmails());
 
 beforeEach(() => {
   jest.useFakeTimers();

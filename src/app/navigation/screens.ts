@@ -33,6 +33,11 @@ import { Login } from '../../account/login/Login';
 import { VerifyMobile } from '../../account/verify/VerifyMobile';
 import { VerifyEmail } from '../../account/verify/VerifyEmail';
 import { VerifySuccess } from '../../account/verify/VerifySuccess';
+import { ChangePassword } from '../../account/password/ChangePassword';
+import { ForgetPassword } from '../../account/password/ForgetPassword';
+import { ForgetPasswordEmail } from '../../account/password/ForgetPasswordEmail';
+import { ForgetPasswordMobile } from '../../account/password/ForgetPasswordMobile';
+import { Account } from '../../account/accountForm/Account';
 
 import { RoutePlaceholder } from './RoutePlaceholder';
 import type { RouteName } from '../../core/navigation/routes';
@@ -48,10 +53,10 @@ export const screens: Record<RouteName, ScreenComponent> = {
   Profile,
   Login,
   RegisterForm: RoutePlaceholder,
-  ChangePassword: RoutePlaceholder,
-  ForgetPassword: RoutePlaceholder,
-  ForgetPasswordEmail: RoutePlaceholder,
-  ForgetPasswordMobile: RoutePlaceholder,
+  ChangePassword,
+  ForgetPassword,
+  ForgetPasswordEmail,
+  ForgetPasswordMobile,
   Product,
   CashVouchers,
   CashVoucher,
@@ -80,7 +85,7 @@ export const screens: Record<RouteName, ScreenComponent> = {
   Address,
   Gifts: RoutePlaceholder,
   PointRecords: RoutePlaceholder,
-  Account: RoutePlaceholder,
+  Account,
   Setting,
   PaymentSources,
   SubCoupons: RoutePlaceholder,

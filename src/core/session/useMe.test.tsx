@@ -78,7 +78,7 @@ describe('useMe sign-in and sign-out', () => {
       name: '大文 陳',
       givenName: '大文',
       familyName: '陳',
-      metadata: { given_name: '大文', family_name: '陳', birthMonth: '5' },
+      metadata: { given_name: '大文', family_name: '陳', birthMonth: 'MAY' },
       phoneNumber: DEMO_MEMBER_MOBILE,
     });
     expect(result.current.me?.checkouts?.nodes).toEqual([]);
