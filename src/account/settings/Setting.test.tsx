@@ -64,7 +64,7 @@ describe('ContactSection', () => {
     await wait(PREFERENCE_SAVE_DELAY_MS / 2);
     expect(sentMetadata()).toEqual([]);
     await waitFor(() => expect(sentMetadata()).toHaveLength(1));
-    expect(sentMetadata()[0]).toMatchObject({ notReceiveSMS: '0', notReceiveMail: '1', birthMonth: '5' });
+    expect(sentMetadata()[0]).toMatchObject({ notReceiveSMS: '0', notReceiveMail: '1', birthMonth: 'MAY' });
     const saved = (store.get(DEMO_MEMBER_ID)?.metadata as { key: string; value: string }[]).filter(({ key }) => key.startsWith('notReceive'));
     expect(saved).toEqual([
       { key: 'notReceiveSMS', value: '0' },
