@@ -19,8 +19,12 @@ export function report(name, value, unit, budget, { lowerIsBetter = true } = {})
   return ok !== 'OVER BUDGET' && ok !== 'UNDER BUDGET';
 }
 
-/** Starts the devserver on a port, serving `staticDir`; resolves once it answers. */
-export async function startServer(staticDir, port) {
+/**
+ * Starts the devserver serving `staticDir` on `port` (by default a free one the
+ * system picks, so benchmarks never meet another devserver); resolves once it
+ * answers, with its address.
+ */
+export async function startServer(staticDir, port = 0) {
   const child = spawn('npx', ['tsx', 'devserver/src/main.ts', `--static=${staticDir}`], {
     env: { ...process.env, PORT: String(port) },
     stdio: ['ignore', 'pipe', 'inherit'],
@@ -36,13 +40,13 @@ export async function startServer(staticDir, port) {
   process.once('exit', stop);
   const timer = setTimeout(() => child.stdout.destroy(new Error(`devserver on port ${port} did not start`)), 30_000);
   let text = '';
-  while (!text.includes('listening on')) {
+  while (!/listening on \S+/.test(text)) {
     const [chunk] = await once(child.stdout, 'data');
     text += chunk;
   }
   clearTimeout(timer);
   child.stdout.resume();
-  return { url: `http://127.0.0.1:${port}`, stop };
+  return { url: text.match(/listening on (http:\/\/[^\s]+)/)[1], stop };
 }
 
 export async function launchBrowser() {
@@ -52,39 +56,118 @@ export async function launchBrowser() {
   });
 }
 
+// Runs in the page before its scripts: at every animation frame, notes the
+// first moment each named selector matches an element that is on screen (a
+// box with a size inside the window, not `visibility: hidden`). Playwright's
+// own waits check again only after a growing back-off, up to half a second
+// late.
+function watchMarks(marks) {
+  const shown = {};
+  window.__benchShownAt = shown;
+  const onScreen = (element) => {
+    const box = element.getBoundingClientRect();
+    return (
+      box.width > 0 &&
+      box.height > 0 &&
+      box.bottom > 0 &&
+      box.right > 0 &&
+      box.top < window.innerHeight &&
+      box.left < window.innerWidth &&
+      getComputedStyle(element).visibility !== 'hidden'
+    );
+  };
+  const check = () => {
+    let waiting = false;
+    for (const [name, selector] of Object.entries(marks)) {
+      if (shown[name] !== undefined) continue;
+      if ([...document.querySelectorAll(selector)].some(onScreen)) shown[name] = performance.now();
+      else waiting = true;
+    }
+    if (waiting) requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+}
+
+/** True when every picture in the window has loaded. */
+function visiblePicturesLoaded() {
+  return [...document.images].every((image) => {
+    const box = image.getBoundingClientRect();
+    const inWindow = box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < window.innerHeight;
+    return !inWindow || (image.complete && image.naturalWidth > 0);
+  });
+}
+
+/** What a request counts as in the transfer figures. */
+export function transferKind(resourceType) {
+  if (resourceType === 'script') return 'script';
+  if (resourceType === 'font') return 'fonts';
+  if (resourceType === 'image') return 'images';
+  return 'data';
+}
+
+const QUIET_MS = 500;
+
 /**
- * Milliseconds from navigation to the first frame in which an element matching
- * `selector` is visible (a box with a size, not `visibility: hidden`), in a
- * fresh context each time. The page itself notes the moment, at each animation
- * frame: Playwright's own wait checks again only after a growing back-off (up
- * to half a second), so the time it returns at is late by up to that much.
+ * One cold visit (a fresh context: no cache, no storage) of `url` at a phone's
+ * size. Gives, in ms from navigation, the first frame in which each of `marks`
+ * is on screen, and `settled`: the end of the last request before the page
+ * had no request in flight for 500 ms with every picture in the window loaded.
+ * Also the bytes transferred until then (headers and bodies as sent, so
+ * compressed where the server compresses) by kind, and the scripts fetched.
  */
-export async function timeToSelector(browser, url, selector, runs = 7) {
-  const times = [];
-  for (let i = 0; i < runs; i++) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    await context.addInitScript((wanted) => {
-      const check = () => {
-        const element = document.querySelector(wanted);
-        if (element) {
-          const box = element.getBoundingClientRect();
-          if (box.width > 0 && box.height > 0 && getComputedStyle(element).visibility !== 'hidden') {
-            window.__benchShownAt = performance.now();
-            return;
-          }
-        }
-        requestAnimationFrame(check);
-      };
-      requestAnimationFrame(check);
-    }, selector);
+export async function measureVisit(browser, url, marks) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    await context.addInitScript(watchMarks, marks);
     const page = await context.newPage();
+    const inFlight = new Set();
+    const finished = [];
+    const sizing = [];
+    let lastChange = Date.now();
+    page.on('request', (request) => {
+      inFlight.add(request);
+      lastChange = Date.now();
+    });
+    const done = (request, ok) => {
+      inFlight.delete(request);
+      lastChange = Date.now();
+      const timing = request.timing();
+      const entry = { url: request.url(), kind: transferKind(request.resourceType()), end: timing.startTime + Math.max(0, timing.responseEnd), bytes: 0 };
+      finished.push(entry);
+      if (ok) {
+        sizing.push(
+          request.sizes().then(
+            (sizes) => {
+              entry.bytes = sizes.responseBodySize + sizes.responseHeadersSize;
+            },
+            () => undefined,
+          ),
+        );
+      }
+    };
+    page.on('requestfinished', (request) => done(request, true));
+    page.on('requestfailed', (request) => done(request, false));
+
     await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForSelector(selector, { state: 'visible', timeout: 30_000 });
-    await page.waitForFunction(() => window.__benchShownAt !== undefined, null, { polling: 'raf', timeout: 5_000 });
-    times.push(await page.evaluate(() => window.__benchShownAt));
-    // Let the page's own requests finish first, so the server is idle when the next run starts.
-    await page.waitForLoadState('networkidle', { timeout: 10_000 }).catch(() => undefined);
+    const timeOrigin = await page.evaluate(() => performance.timeOrigin);
+    await page.waitForFunction((names) => names.every((name) => window.__benchShownAt[name] !== undefined), Object.keys(marks), {
+      polling: 'raf',
+      timeout: 30_000,
+    });
+    const limit = Date.now() + 20_000;
+    for (;;) {
+      if (Date.now() > limit) throw new Error(`${url} never settled`);
+      if (inFlight.size === 0 && Date.now() - lastChange >= QUIET_MS && (await page.evaluate(visiblePicturesLoaded))) break;
+      await new Promise((resolve) => setTimeout(resolve, 25));
+    }
+    const shown = await page.evaluate(() => window.__benchShownAt);
+    await Promise.all(sizing);
+    const bytes = { script: 0, fonts: 0, images: 0, data: 0 };
+    for (const entry of finished) bytes[entry.kind] += entry.bytes;
+    const settled = Math.max(0, ...finished.map((entry) => entry.end - timeOrigin));
+    const scripts = finished.filter((entry) => entry.kind === 'script').map((entry) => new URL(entry.url).pathname);
+    return { ...shown, settled, bytes, scripts };
+  } finally {
     await context.close();
   }
-  return median(times);
 }

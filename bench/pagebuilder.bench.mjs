@@ -8,7 +8,6 @@ import { buildWeb } from '../scripts/build-web.mjs';
 import { launchBrowser, median, report, startServer } from './lib.mjs';
 
 const RUNS = 7;
-const PORT = 18183;
 const PAGE_HREF = 'bench-200';
 // 37 rows of two image columns and 5 banner bands of one column each.
 const COLUMNS = 79;
@@ -74,7 +73,7 @@ export async function run() {
   const reuse = process.env.BENCH_REUSE_BUILD && existsSync('dist/index.html');
   const dir = reuse ? 'dist' : OUT_DIR;
   if (!reuse) buildWeb({ outDir: OUT_DIR, quiet: true });
-  const server = await startServer(dir, PORT);
+  const server = await startServer(dir);
   const browser = await launchBrowser();
   let ok = true;
   try {

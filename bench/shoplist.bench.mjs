@@ -7,7 +7,6 @@ import { existsSync } from 'node:fs';
 import { buildWeb } from '../scripts/build-web.mjs';
 import { launchBrowser, median, report, startServer } from './lib.mjs';
 
-const PORT = 18183;
 const OPERATION = 'GetOptimizedCollectionProductUnions';
 const LIST = '[data-testid="shop"] [data-testid="productList"]';
 
@@ -61,7 +60,7 @@ async function scrollToEnd(page, answered) {
 
 export async function run() {
   if (!existsSync('dist/index.html') || !process.env.BENCH_REUSE_BUILD) buildWeb({ quiet: true });
-  const server = await startServer('dist', PORT);
+  const server = await startServer('dist');
   const browser = await launchBrowser();
   let ok = true;
   try {
