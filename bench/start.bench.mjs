@@ -17,7 +17,7 @@ import { cpus, loadavg } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { buildWeb, TREE_SHAKING } from '../scripts/build-web.mjs';
+import { buildWeb, precompress, TREE_SHAKING } from '../scripts/build-web.mjs';
 import { launchBrowser, measureVisit, median, report, startServer } from './lib.mjs';
 
 const PAIRS = 9;
@@ -49,7 +49,7 @@ function jsFiles(dir) {
 
 const gzipped = (file) => gzipSync(readFileSync(file), { level: 9 }).length;
 
-/** The floor, exported as the app is: the same bundler settings and compiler set-up. */
+/** The floor, exported as the app is: the same bundler settings, compiler set-up and compressed copies. */
 function buildFloor() {
   const dir = resolve('bench/out/floor-project');
   rmSync(dir, { recursive: true, force: true });
@@ -63,6 +63,7 @@ function buildFloor() {
     encoding: 'utf8',
   });
   if (result.status !== 0) throw new Error(`floor export failed: ${result.stdout}${result.stderr}`);
+  precompress(join(dir, 'dist'));
   return join(dir, 'dist');
 }
 

@@ -2,8 +2,9 @@
 // the app at the stand-in back end that serves it (same origin, so one build
 // works on any port). Settings already in the environment win.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { extname, join } from 'node:path';
+import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 
 export const DEMO_SETTINGS = {
   VELMORA_ENV: 'production',
@@ -54,6 +55,31 @@ export function preloadAppFonts(outDir) {
   return fonts;
 }
 
+// The devserver sends these compressed; the build writes the copies once, at
+// Brotli's smallest setting for the page and its scripts (a few seconds) and a
+// quicker one for the rest (the icon fonts would take ten), so no request
+// waits for them.
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.ico', '.ttf', '.otf', '.map']);
+const SMALLEST = new Set(['.html', '.js', '.css', '.json']);
+
+function exportFiles(dir) {
+  return readdirSync(dir).flatMap((name) => {
+    const full = join(dir, name);
+    return statSync(full).isDirectory() ? exportFiles(full) : [full];
+  });
+}
+
+/** Writes `name.br` and `name.gz` beside every file of the export worth compressing. */
+export function precompress(outDir) {
+  for (const file of exportFiles(outDir)) {
+    if (!COMPRESSIBLE.has(extname(file).toLowerCase()) || statSync(file).size <= 1024) continue;
+    const raw = readFileSync(file);
+    const quality = SMALLEST.has(extname(file).toLowerCase()) ? 11 : 9;
+    writeFileSync(`${file}.br`, brotliCompressSync(raw, { params: { [zlib.BROTLI_PARAM_QUALITY]: quality, [zlib.BROTLI_PARAM_SIZE_HINT]: raw.length } }));
+    writeFileSync(`${file}.gz`, gzipSync(raw, { level: 9 }));
+  }
+}
+
 export function buildWeb({ outDir = 'dist', quiet = false } = {}) {
   const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
   for (const [key, value] of Object.entries({ ...DEMO_SETTINGS, ...TREE_SHAKING })) {
@@ -70,6 +96,7 @@ export function buildWeb({ outDir = 'dist', quiet = false } = {}) {
     throw new Error(`web export failed (exit ${result.status})`);
   }
   preloadAppFonts(outDir);
+  precompress(outDir);
   if (!quiet) console.log(`web export built in ${((Date.now() - started) / 1000).toFixed(1)} s`);
 }
 

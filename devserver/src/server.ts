@@ -45,7 +45,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       for (const route of httpRoutes) {
         if (await route(req, res, url, store)) return;
       }
-      if ((req.method === 'GET' || req.method === 'HEAD') && serveStatic(res, options.staticDir ?? null, path)) return;
+      if ((req.method === 'GET' || req.method === 'HEAD') && serveStatic(req, res, options.staticDir ?? null, path)) return;
       sendJson(res, 404, { error: 'Not found' });
     } catch (error) {
       console.error('devserver:', error);

@@ -1,6 +1,7 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
-import type { ServerResponse } from 'node:http';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { basename, extname, join, normalize, resolve, sep } from 'node:path';
+import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 
 import { CORS_HEADERS } from './util';
 
@@ -23,8 +24,23 @@ const TYPES: Record<string, string> = {
   '.pdf': 'application/pdf',
 };
 
+/** Types worth compressing; pictures, WOFF fonts and videos are compressed already. */
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.ico', '.ttf', '.otf', '.map']);
+
+/** A year: files whose name carries their content's hash never change under that name. */
+const HASHED_CACHE = 'public, max-age=31536000, immutable';
+/** Other files may change between builds: the browser asks again each time. */
+const PLAIN_CACHE = 'no-cache';
+/** The page names the current build's files: never kept, so a new build is seen at once. */
+const PAGE_CACHE = 'no-store';
+
 export function contentType(path: string): string {
   return TYPES[extname(path).toLowerCase()] ?? 'application/octet-stream';
+}
+
+/** Whether a file's name holds a content hash, as the export names its scripts and assets ("index-<hash>.js", "icon.<hash>.png"). */
+export function isHashedName(path: string): boolean {
+  return /[.-][0-9a-f]{16,}(@\dx)?\.[a-z0-9]+$/i.test(basename(path));
 }
 
 /** A file under `root` for a request path, never outside it. */
@@ -41,30 +57,94 @@ export function safeJoin(root: string, urlPath: string): string | null {
   return full === base || full.startsWith(base + sep) ? full : null;
 }
 
-function sendFile(res: ServerResponse, file: string, cache: string): void {
-  res.writeHead(200, {
+export type Encoding = 'br' | 'gzip';
+
+/** The encoding to answer with for an `accept-encoding` header: Brotli before gzip, none refused by q=0. */
+export function chooseEncoding(accept: string | undefined): Encoding | null {
+  const weights = new Map<string, number>();
+  for (const part of (accept ?? '').split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    if (!name) continue;
+    const q = params.map((param) => /^\s*q=([\d.]+)\s*$/.exec(param)?.[1]).find((value) => value !== undefined);
+    weights.set(name, q === undefined ? 1 : Number(q));
+  }
+  const accepts = (name: Encoding) => (weights.get(name) ?? weights.get('*') ?? 0) > 0;
+  if (accepts('br')) return 'br';
+  if (accepts('gzip')) return 'gzip';
+  return null;
+}
+
+// Compressed copies made on request, for exports built without them; a file
+// changed on disk (same path, new size or time) is compressed again.
+const compressedCache = new Map<string, { stamp: string; body: Buffer }>();
+
+/**
+ * The compressed body of `file`: the copy the build wrote beside it
+ * (`file.br`, `file.gz`) when there is one, else one made now at a fast
+ * setting and kept.
+ */
+function compressedBody(file: string, encoding: Encoding, stamp: string): Buffer {
+  const beside = `${file}.${encoding === 'br' ? 'br' : 'gz'}`;
+  if (existsSync(beside) && statSync(beside).mtimeMs >= statSync(file).mtimeMs) return readFileSync(beside);
+  const key = `${encoding}:${file}`;
+  const kept = compressedCache.get(key);
+  if (kept?.stamp === stamp) return kept.body;
+  const raw = readFileSync(file);
+  const body =
+    encoding === 'br'
+      ? brotliCompressSync(raw, { params: { [zlib.BROTLI_PARAM_QUALITY]: 5, [zlib.BROTLI_PARAM_SIZE_HINT]: raw.length } })
+      : gzipSync(raw, { level: 6 });
+  compressedCache.set(key, { stamp, body });
+  return body;
+}
+
+function sendFile(req: IncomingMessage, res: ServerResponse, file: string, cache: string): void {
+  const stats = statSync(file);
+  const stamp = `${stats.size.toString(16)}-${Math.floor(stats.mtimeMs).toString(16)}`;
+  const compressible = COMPRESSIBLE.has(extname(file).toLowerCase());
+  const encoding = compressible ? chooseEncoding(req.headers['accept-encoding']) : null;
+  const etag = `"${stamp}${encoding ? `-${encoding}` : ''}"`;
+  const headers: Record<string, string | number> = {
     ...CORS_HEADERS,
     'content-type': contentType(file),
-    'content-length': statSync(file).size,
     'cache-control': cache,
-  });
-  createReadStream(file).pipe(res);
+    ...(cache === PAGE_CACHE ? {} : { etag }),
+    ...(compressible ? { vary: 'accept-encoding' } : {}),
+  };
+  if (cache !== PAGE_CACHE && req.headers['if-none-match'] === etag) {
+    res.writeHead(304, headers);
+    res.end();
+    return;
+  }
+  if (encoding) {
+    const body = compressedBody(file, encoding, stamp);
+    res.writeHead(200, { ...headers, 'content-encoding': encoding, 'content-length': body.length });
+    res.end(req.method === 'HEAD' ? undefined : body);
+    return;
+  }
+  res.writeHead(200, { ...headers, 'content-length': stats.size });
+  if (req.method === 'HEAD') res.end();
+  else createReadStream(file).pipe(res);
 }
 
 /**
- * Serves the web export. Paths that name no file fall back to index.html, so
- * the browser's address for any screen opens the app.
+ * Serves the web export: compressed where the browser accepts it, files with
+ * a content hash in their name kept for a year, others asked for again each
+ * time. Paths without an extension that name no file get index.html, so the
+ * browser's address for any screen opens the app; the page itself is never
+ * kept by the browser.
  */
-export function serveStatic(res: ServerResponse, root: string | null, urlPath: string): boolean {
+export function serveStatic(req: IncomingMessage, res: ServerResponse, root: string | null, urlPath: string): boolean {
   if (!root || !existsSync(root)) return false;
   const file = safeJoin(root, urlPath);
   if (file && existsSync(file) && statSync(file).isFile()) {
-    sendFile(res, file, urlPath.includes('/_expo/') || urlPath.includes('/assets/') ? 'public, max-age=31536000' : 'no-cache');
+    const isPage = extname(file).toLowerCase() === '.html';
+    sendFile(req, res, file, isPage ? PAGE_CACHE : isHashedName(file) ? HASHED_CACHE : PLAIN_CACHE);
     return true;
   }
   const index = join(root, 'index.html');
   if (!extname(urlPath) && existsSync(index)) {
-    sendFile(res, index, 'no-cache');
+    sendFile(req, res, index, PAGE_CACHE);
     return true;
   }
   return false;
