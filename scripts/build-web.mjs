@@ -31,10 +31,11 @@ export const TREE_SHAKING = {
   EXPO_UNSTABLE_TREE_SHAKING: '1',
 };
 
-// The root shows only its primary-colour box until the app font has loaded,
-// and the browser would ask for the font only once the whole script has run.
-// A preload link in the page's head fetches it beside the script instead.
-// Every font in src/assets/fonts is one the root waits for.
+// Without the split fonts of addWebFonts, the root shows only its
+// primary-colour box until the whole app font has loaded, and the browser
+// would ask for the font only once the script has run: a preload link in the
+// page's head fetches it beside the script instead. Every font in
+// src/assets/fonts is one the root waits for.
 const APP_FONT_DIR = 'assets/src/assets/fonts';
 const FONT_TYPES = { '.ttf': 'font/ttf', '.otf': 'font/otf', '.woff': 'font/woff', '.woff2': 'font/woff2' };
 
@@ -80,6 +81,22 @@ export function precompress(outDir) {
   }
 }
 
+/**
+ * The icon font cut to the glyphs the code names and the app font split by
+ * character ranges, declared in the page (scripts/webFonts.ts). Without the
+ * subsetter (a checkout whose packages predate it) the page preloads the whole
+ * app font instead, as the root then waits for it.
+ */
+function addWebFonts(outDir) {
+  const result = spawnSync('npx', ['tsx', 'scripts/webFonts.ts', outDir], { stdio: 'inherit' });
+  if (result.status === 2) {
+    console.warn('subset-font is not installed (npm ci installs it): the web export keeps the whole fonts.');
+    preloadAppFonts(outDir);
+  } else if (result.status !== 0) {
+    throw new Error(`web fonts failed (exit ${result.status})`);
+  }
+}
+
 export function buildWeb({ outDir = 'dist', quiet = false } = {}) {
   const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
   for (const [key, value] of Object.entries({ ...DEMO_SETTINGS, ...TREE_SHAKING })) {
@@ -95,7 +112,7 @@ export function buildWeb({ outDir = 'dist', quiet = false } = {}) {
     if (quiet) process.stderr.write(`${result.stdout ?? ''}${result.stderr ?? ''}`);
     throw new Error(`web export failed (exit ${result.status})`);
   }
-  preloadAppFonts(outDir);
+  addWebFonts(outDir);
   precompress(outDir);
   if (!quiet) console.log(`web export built in ${((Date.now() - started) / 1000).toFixed(1)} s`);
 }
