@@ -1,4 +1,24 @@
+// Jest runs the app's code as CommonJS without Node's module loader, where a
+// dynamic `import()` (the lazily loaded screens and the crash-report client)
+// cannot run: in tests it becomes a `require` behind a promise, as the
+// bundlers do. Metro splits and loads such imports itself.
+function dynamicImportAsRequire({ types: t }) {
+  return {
+    visitor: {
+      CallExpression(path) {
+        if (path.node.callee.type !== 'Import') return;
+        const resolved = t.callExpression(t.memberExpression(t.identifier('Promise'), t.identifier('resolve')), []);
+        const required = t.callExpression(t.identifier('require'), path.node.arguments);
+        path.replaceWith(t.callExpression(t.memberExpression(resolved, t.identifier('then')), [t.arrowFunctionExpression([], required)]));
+      },
+    },
+  };
+}
+
 module.exports = function (api) {
   api.cache(true);
-  return { presets: ['babel-preset-expo'] };
+  return {
+    presets: ['babel-preset-expo'],
+    plugins: process.env.NODE_ENV === 'test' ? [dynamicImportAsRequire] : [],
+  };
 };
