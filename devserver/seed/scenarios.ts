@@ -22,6 +22,11 @@ export const scenarios = {
   'big-page': (): World => ({ records: [...demoRecords(), benchPageRecord()], extras: demoExtras() }),
   /** The demo shop without its pop-up, for browser tests that do not test the pop-up. */
   'no-popup': (): World => ({ records: demoRecords().filter((r) => r.__typename !== 'ShopPopup'), extras: demoExtras() }),
+  /** The demo shop whose server serves only app versions after the installed one: the forced-update gate closes. */
+  'outdated-app': (): World => ({
+    records: demoRecords().filter((r) => r.__typename !== 'ShopPopup'),
+    extras: { ...demoExtras(), appVersions: { 'com.nolvane.velmora': '>=99.0.0' } },
+  }),
 };
 
 export type ScenarioName = keyof typeof scenarios;

@@ -8,26 +8,18 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Portal, Provider as PaperProvider } from 'react-native-paper';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { CartTotalChecker } from '../core/checkout/CartTotalChecker';
 import { NavDataProvider } from '../core/navigation/NavData';
-import { NotificationHandler } from '../core/push/NotificationHandler';
 import { TranslateReRenderer } from '../core/words/TranslateReRenderer';
 import { getClient, type AppClient } from '../core/client/getClient';
-import { setForegroundPresentation } from '../core/push/registerForPushNotifications';
 import { startCrashReports } from '../core/client/crashReport';
 import { BlockingActivity } from '../ui/overlay/BlockingActivity';
 import { Confirmation } from '../ui/overlay/Confirmation';
 import { appFontFamily, theme } from '../ui/theme/theme';
 
-import { AppCodePushHandler } from './handlers/AppCodePushHandler';
 import { AppNavigator } from './navigation/AppNavigator';
-import { AppVersionChecker } from './handlers/AppVersionChecker';
-import { DeviceIdHandler } from './handlers/DeviceIdHandler';
 import { ErrorBoundary } from '../ui/errors/ErrorBoundary';
+import { StartupHandlers } from './handlers/StartupHandlers';
 import { appFontFile } from '../ui/theme/appFontFile';
-
-// Before anything is drawn: how notifications that arrive while the app is open are shown.
-setForegroundPresentation();
 
 // The root's one dialog and one overlay keep themselves in their class's `inst`.
 const keepConfirmation = Confirmation.rootRef;
@@ -38,7 +30,8 @@ const appFonts = { [appFontFamily]: appFontFile };
 /**
  * The screen tree once the font and the client are there. Order matters: the
  * dialog and the overlay come after the navigator so they draw above it; the
- * handlers after them draw nothing.
+ * handlers after them (push set-up, version gate, update check, device id,
+ * cart totals) draw nothing.
  */
 function AppTree({ client }: { client: AppClient }) {
   return (
@@ -50,11 +43,7 @@ function AppTree({ client }: { client: AppClient }) {
               <AppNavigator />
               <Confirmation ref={keepConfirmation} />
               <BlockingActivity ref={keepBlockingActivity} />
-              <NotificationHandler />
-              <AppVersionChecker />
-              <AppCodePushHandler />
-              <DeviceIdHandler />
-              <CartTotalChecker />
+              <StartupHandlers />
             </NavDataProvider>
           </Portal.Host>
         </ErrorBoundary>
