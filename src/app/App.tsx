@@ -14,6 +14,7 @@ import { getClient, type AppClient } from '../core/client/getClient';
 import { startCrashReports } from '../core/client/crashReport';
 import { BlockingActivity } from '../ui/overlay/BlockingActivity';
 import { Confirmation } from '../ui/overlay/Confirmation';
+import { startHomeReads } from '../storefront/home/homeReads';
 import { appFontFamily, theme } from '../ui/theme/theme';
 
 import { AppNavigator } from './navigation/AppNavigator';
@@ -60,7 +61,14 @@ export default function App() {
   useEffect(() => {
     setStatusBarStyle('dark', true);
     ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => undefined);
-    getClient().then(setClient, (error: unknown) => console.warn('The GraphQL client could not be built', error));
+    getClient().then(
+      (built) => {
+        // Home's reads go out now, while the tree is drawn, rather than after.
+        startHomeReads(built);
+        setClient(built);
+      },
+      (error: unknown) => console.warn('The GraphQL client could not be built', error),
+    );
     startCrashReports();
   }, []);
 

@@ -1,4 +1,4 @@
-import { ApolloClient, type NormalizedCacheObject } from '@apollo/client';
+import { ApolloClient, from, type ApolloLink, type NormalizedCacheObject } from '@apollo/client';
 import { SchemaLink } from '@apollo/client/link/schema';
 import { fetch as undiciFetch } from 'undici';
 
@@ -61,16 +61,19 @@ export interface SchemaTestClientOptions {
   customerId?: string | null;
   /** The web shop's host the resolvers see as `referrer`. */
   hostname?: string;
+  /** Links in front of the schema (a request counter, the app's recent-answer notes). */
+  links?: ApolloLink[];
 }
 
 /**
  * A client with the app's cache over the devserver's executable schema,
- * in-process: no links, no persistence, no HTTP.
+ * in-process: no links unless given, no persistence, no HTTP.
  */
 export function createSchemaTestClient({
   store = new Store('demo'),
   customerId = null,
   hostname = DEMO_HOSTNAME,
+  links = [],
 }: SchemaTestClientOptions = {}): { client: ApolloClient<NormalizedCacheObject>; store: Store } {
   const referrer = `https://${hostname}`;
   const context = (): Ctx => ({
@@ -79,6 +82,6 @@ export function createSchemaTestClient({
     customerId,
     headers: { referrer, host: '127.0.0.1:8080' },
   });
-  const client = new ApolloClient({ cache: createCache(), link: new SchemaLink({ schema: buildSchema(), context }) });
+  const client = new ApolloClient({ cache: createCache(), link: from([...links, new SchemaLink({ schema: buildSchema(), context })]) });
   return { client, store };
 }

@@ -7,6 +7,7 @@ import { restorePersistedCache, type AppPersistor, type KeyValueStorage } from '
 import { createErrorLink, createHeaderLink } from './links';
 import { localFieldStore } from './localFields';
 import { saveFieldsAtOnce, saveWhenLeaving } from './persistTriggers';
+import { createRecentAnswerLink } from './recentAnswers';
 import { client, shareClient, type AppClient } from './sharedClient';
 import { createCache } from './typePolicies';
 
@@ -36,7 +37,7 @@ export interface BuiltClient {
 /**
  * Builds a client: the cache with its type policies, restored from storage
  * before the client exists and saved after every change, and the link chain
- * error link -> header link -> HTTP transport.
+ * error link -> recent-answer notes -> header link -> HTTP transport.
  */
 export async function createClient(options: ClientOptions = {}): Promise<BuiltClient> {
   const uri = options.uri ?? appConfig.API_URL;
@@ -50,6 +51,7 @@ export async function createClient(options: ClientOptions = {}): Promise<BuiltCl
   const refresh = () => tokenRefresh({ fields, fetch: options.fetch, uri, hostname });
   const link = from([
     createErrorLink(fields),
+    createRecentAnswerLink(),
     createHeaderLink({ fields, hostname, refresh }),
     new HttpLink({ uri, ...(options.fetch ? { fetch: options.fetch as unknown as typeof fetch } : {}) }),
   ]);

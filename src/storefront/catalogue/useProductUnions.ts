@@ -1,6 +1,8 @@
 import { useQuery, type QueryHookOptions } from '@apollo/client';
 import { useMemo } from 'react';
 
+import { useRecentAnswerPolicy } from '../../core/client/recentAnswers';
+
 import {
   GET_OPTIMIZED_COLLECTION_PRODUCT_UNIONS,
   type ListProduct,
@@ -19,12 +21,16 @@ export interface ProductUnionsResult {
 
 /**
  * A watched read of the product search's first page; the caller's options are
- * laid over the variables (a caller's `variables` replaces them whole).
+ * laid over the variables (a caller's `variables` replaces them whole). A
+ * "cache-and-network" read answered in the last few seconds is taken from the
+ * cache (a page's blocks mounted anew after loading).
  */
 export function useProductUnions(variables: ProductUnionsVariables, options: ProductUnionsOptions = {}): ProductUnionsResult {
+  const fetchPolicy = useRecentAnswerPolicy(GET_OPTIMIZED_COLLECTION_PRODUCT_UNIONS, options.variables ?? variables, options.fetchPolicy);
   const { data, loading } = useQuery<ProductUnionsData, ProductUnionsVariables>(GET_OPTIMIZED_COLLECTION_PRODUCT_UNIONS, {
     variables,
     ...options,
+    fetchPolicy,
   });
   const shop = data?.shopByHostname;
   const value = shop?.collectionProductUnions;

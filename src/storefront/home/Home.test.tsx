@@ -51,6 +51,24 @@ describe('Home', () => {
     expect(pageReads()).toBe(2);
   });
 
+  it('drawn from the reads started with the client, reads its page and marquee once and refreshes only on return', async () => {
+    const { operations } = await renderStack({ homeReadsFirst: true });
+    const reads = (name: string) => operations.filter((operation) => operation.name === name).length;
+    expect(screen.getByTestId('pageContent')).toBeTruthy();
+    expect(screen.queryByTestId('pageContent.loading')).toBeNull();
+    await settle(400);
+    expect(reads('GetMarquees')).toBe(1);
+    const pageReads = () =>
+      operations.filter(({ name, variables }) => name === 'GetPages' && JSON.stringify(variables.filter).includes('"index"')).length;
+    expect(pageReads()).toBe(1);
+
+    go(StackActions.push('Orders'));
+    await settle(300);
+    go(CommonActions.goBack());
+    await settle(350);
+    expect(pageReads()).toBe(2);
+  });
+
   it('draws the page "index" and starts the collection list through the shared data file', async () => {
     const fetchSpy = jest.spyOn(global, 'fetch');
     await renderStack();

@@ -9,9 +9,9 @@ import { usePages } from '../pages/usePages';
 import { Footer } from '../tabbar/Footer';
 import { Marquee } from './Marquee';
 import { PopupModel } from './PopupModel';
+import { INDEX_PAGE } from './homeReads';
 import { useRefreshOnReturn } from './useRefreshOnReturn';
 
-const INDEX_PAGE = { href: 'index', group: 'pages' };
 const PAGE_OPTIONS = { fetchPolicy: 'cache-and-network' } as const;
 
 /** Starts the collection list's read through the shared data file, so the drawer and Shop find it fresh. */
@@ -24,8 +24,8 @@ function useCollectionsWarmUp() {
 
 /** The first screen: the marquee, the shop's page "index", the tab bar and the pop-up. */
 export function Home() {
-  const { pages, loading, _loading, refetch } = usePages(INDEX_PAGE, PAGE_OPTIONS);
-  useRefreshOnReturn('Home', _loading, () => refetch().catch(() => undefined));
+  const { pages, loading, _loading, refetch, fresh } = usePages(INDEX_PAGE, PAGE_OPTIONS);
+  useRefreshOnReturn('Home', _loading, () => refetch().catch(() => undefined), fresh);
   useCollectionsWarmUp();
 
   return (

@@ -6,6 +6,7 @@ import { Portal } from 'react-native-paper';
 
 import { Store } from '../../../devserver/src/store';
 import { writeLocalField, type LocalFieldKey } from '../../core/client/localFields';
+import { createRecentAnswerLink, forgetRecentAnswers } from '../../core/client/recentAnswers';
 import { shareClient, type AppClient } from '../../core/client/sharedClient';
 import { AppNavigator } from '../../app/navigation/AppNavigator';
 import { NavDataProvider, useNavData } from '../../core/navigation/NavData';
@@ -13,6 +14,7 @@ import type { NavData } from '../../core/navigation/navDataRecord';
 import { navigationRef } from '../../core/navigation/navigationRef';
 import { createSchemaTestClient } from '../../testing/client';
 import { renderWithProviders } from '../../testing/render';
+import { startHomeReads } from './homeReads';
 
 // The whole stack of screens (the real navigator, Home and the shared header)
 // over the devserver's schema in-process. Test files that use it mock
@@ -35,6 +37,8 @@ export interface StackOptions {
   /** The member the resolvers see (the stored token decides what the app believes). */
   customerId?: string | null;
   fields?: Partial<Record<LocalFieldKey, string>>;
+  /** As the app starts: answers noted by the recent-answer link, Home's reads sent before the tree is drawn. */
+  homeReadsFirst?: boolean;
 }
 
 export interface RenderedStack {
@@ -48,13 +52,14 @@ export interface RenderedStack {
 
 export type SentOperation = { name: string; variables: Record<string, unknown> };
 
-export async function renderStack({ store = new Store('demo'), customerId = null, fields = {} }: StackOptions = {}): Promise<RenderedStack> {
+export async function renderStack({ store = new Store('demo'), customerId = null, fields = {}, homeReadsFirst = false }: StackOptions = {}): Promise<RenderedStack> {
   // Pictures of the page blocks learn their size; Jest's image loader answers only callbacks.
   jest.spyOn(Image, 'getSize').mockImplementation(((_: string, success?: (w: number, h: number) => void) => {
     success?.(320, 240);
     return Promise.resolve({ width: 320, height: 240 });
   }) as never);
-  const built = createSchemaTestClient({ store, customerId });
+  forgetRecentAnswers();
+  const built = createSchemaTestClient({ store, customerId, links: homeReadsFirst ? [createRecentAnswerLink()] : [] });
   const client = built.client as AppClient;
   const sent: string[] = [];
   const operations: SentOperation[] = [];
@@ -66,6 +71,10 @@ export async function renderStack({ store = new Store('demo'), customerId = null
   client.setLink(counter.concat(client.link));
   for (const [key, value] of Object.entries(fields)) writeLocalField(client.cache, key as LocalFieldKey, value ?? null);
   shareClient(client);
+  if (homeReadsFirst) {
+    startHomeReads(client);
+    await settle();
+  }
   navData = undefined;
   renderWithProviders(
     <NavDataProvider>

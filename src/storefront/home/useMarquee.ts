@@ -1,6 +1,8 @@
 import { useQuery, type QueryHookOptions } from '@apollo/client';
 import { useMemo } from 'react';
 
+import { useRecentAnswerPolicy } from '../../core/client/recentAnswers';
+
 import { GET_MARQUEES_QUERY, type MarqueesData } from './homeDocuments';
 import { parseMarqueeEntries, type MarqueeEntry } from './homeRecords';
 
@@ -12,9 +14,11 @@ export type MarqueeResult = {
   bottomMarquee: MarqueeEntry[];
 };
 
-/** The first marquee record of the shop (whatever its `active`), its entries parsed. */
+/** The first marquee record of the shop (whatever its `active`), its entries parsed; an answer of the last few seconds is taken from the cache. */
 export function useMarquee(options: QueryHookOptions<MarqueesData> = {}): MarqueeResult {
-  const { data, loading } = useQuery<MarqueesData>(GET_MARQUEES_QUERY, { fetchPolicy: 'cache-and-network', ...options });
+  const requested = options.fetchPolicy ?? 'cache-and-network';
+  const fetchPolicy = useRecentAnswerPolicy(GET_MARQUEES_QUERY, options.variables, requested);
+  const { data, loading } = useQuery<MarqueesData>(GET_MARQUEES_QUERY, { ...options, fetchPolicy });
   const first = data?.shopByHostname?.marquees?.nodes?.[0] ?? undefined;
   const topText = first?.positionTop;
   const bottomText = first?.positionBottom;

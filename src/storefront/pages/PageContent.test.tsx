@@ -1,11 +1,14 @@
+import { ApolloLink } from '@apollo/client';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 import { Text } from 'react-native';
 import { Portal } from 'react-native-paper';
 
 import { writeLocalField } from '../../core/client/localFields';
+import { createRecentAnswerLink, forgetRecentAnswers } from '../../core/client/recentAnswers';
 import { createSchemaTestClient } from '../../testing/client';
 import { renderWithProviders } from '../../testing/render';
+import { renderOnStack } from '../catalogue/catalogueTestKit';
 import type { PageBlockProps } from '../pageBuilder/blockProps';
 import { registerComponent } from '../pageBuilder/componentRegistry';
 import { PageContent } from './PageContent';
@@ -125,5 +128,30 @@ describe('usePages', () => {
     const { client } = createSchemaTestClient();
     renderWithProviders(<PagesProbe href="nothing" group="pages" />, { client });
     await waitFor(() => expect(screen.getByTestId('pages').props.children).toBe('false|false|'));
+  });
+});
+
+describe('the content mounted anew after loading', () => {
+  it('takes the answers its blocks read moments before from the cache instead of asking again', async () => {
+    forgetRecentAnswers();
+    const sent: string[] = [];
+    const counter = new ApolloLink((operation, forward) => {
+      sent.push(operation.operationName);
+      return forward(operation);
+    });
+    const { client } = createSchemaTestClient({ links: [createRecentAnswerLink(), counter] });
+    const blocks = JSON.stringify([
+      { _type: 'collection', collectionId: 'coll_breakfast', title: 'Breakfast', limits: 4, itemPerRow: 2 },
+      { _type: 'latestProducts', title: 'New', limits: 2, itemPerRow: 2 },
+      { _type: 'latestArticles', title: 'Articles', limits: 2, itemPerRow: 2 },
+    ]);
+    renderOnStack(() => <PageContent page={page(blocks)} testID="content" />, { client });
+    const first = await screen.findByTestId('content');
+    // The remount gives the container a new instance; the blocks draw their cards from the cache.
+    await waitFor(() => expect(screen.getByTestId('content')).not.toBe(first), { timeout: 2000 });
+    await waitFor(() => expect(screen.getAllByTestId('productItem').length).toBeGreaterThanOrEqual(4));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(sent.filter((name) => name === 'GetOptimizedCollectionProductUnions')).toHaveLength(2);
+    expect(sent.filter((name) => name === 'GetPages')).toHaveLength(1);
   });
 });

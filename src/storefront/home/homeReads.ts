@@ -1,0 +1,22 @@
+import type { AppClient } from '../../core/client/sharedClient';
+import { GET_PAGES_QUERY } from '../pages/pageDocuments';
+import { buildPagesVariables } from '../pages/pageFilter';
+import { GET_MARQUEES_QUERY } from './homeDocuments';
+
+/** Home's page: "index" of the group "pages". */
+export const INDEX_PAGE = { href: 'index', group: 'pages' };
+
+/**
+ * Sends Home's first reads (its page and the marquee) as soon as the client
+ * exists, while the screen tree is still being drawn. Home's own reads, with
+ * the same variables, then join a read in flight or find its answer just made
+ * (useRecentAnswerPolicy) instead of asking again. Failures are left to
+ * Home's own reads.
+ */
+export function startHomeReads(client: AppClient): void {
+  const reads = [
+    client.query({ query: GET_PAGES_QUERY, variables: buildPagesVariables(INDEX_PAGE), fetchPolicy: 'network-only' }),
+    client.query({ query: GET_MARQUEES_QUERY, fetchPolicy: 'network-only' }),
+  ];
+  for (const read of reads) read.catch(() => undefined);
+}
