@@ -19,6 +19,6 @@ module.exports = function (api) {
   api.cache(true);
   return {
     presets: ['babel-preset-expo'],
-    plugins: process.env.NODE_ENV === 'test' ? [dynamicImportAsRequire] : [],
+    plugins: [require.resolve('./scripts/babel-graphql-documents'), ...(process.env.NODE_ENV === 'test' ? [dynamicImportAsRequire] : [])],
   };
 };

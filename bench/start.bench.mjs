@@ -12,7 +12,7 @@
 // bench can run beside another build; BENCH_REUSE_BUILD measures the build
 // already there.
 import { spawnSync } from 'node:child_process';
-import { copyFileSync, cpSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync } from 'node:fs';
+import { copyFileSync, cpSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
 import { cpus, loadavg } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -55,7 +55,9 @@ function buildFloor() {
   rmSync(dir, { recursive: true, force: true });
   mkdirSync(dir, { recursive: true });
   cpSync('bench/floor', dir, { recursive: true });
-  for (const file of ['babel.config.js', 'metro.config.js']) copyFileSync(file, join(dir, file));
+  // The app's own bundler settings (for the floor's folder) and compiler settings.
+  copyFileSync('metro.config.js', join(dir, 'metro.config.js'));
+  writeFileSync(join(dir, 'babel.config.js'), `module.exports = require(${JSON.stringify(resolve('babel.config.js'))});\n`);
   symlinkSync(resolve('node_modules'), join(dir, 'node_modules'));
   const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist', '--clear'], {
     cwd: dir,

@@ -153,3 +153,38 @@ describe('records merged field by field', () => {
     expect(cache.readQuery({ query: NODES })).not.toBeNull();
   });
 });
+
+describe('the product search kept across starts', () => {
+  const SEARCH = gql`
+    query Search($collectionId: ID, $limits: Int, $query: String) {
+      shopByHostname {
+        id
+        collectionProductUnions(collectionId: $collectionId, limits: $limits, query: $query)
+      }
+    }
+  `;
+  const published = (t: string) => `active:true AND publishAt:[* TO ${t}] AND ((NOT _exists_:publishThru) OR publishThru:[${t} TO *])`;
+  const answer = (nodes: string[]) => ({ shopByHostname: { __typename: 'CompanyShop', id: 'shop1', collectionProductUnions: JSON.stringify({ nodes }) } });
+
+  it.each([
+    ['a later start, same collection', { collectionId: 'c1', limits: 4, query: published('2030-01-02T09:30:00.123Z') }, ['p1']],
+    ['another collection', { collectionId: 'c2', limits: 4, query: published('2030-01-02T09:30:00.123Z') }, null],
+    ['another page size', { collectionId: 'c1', limits: 8, query: published('2030-01-01T08:00:00.000Z') }, null],
+    ['a search on top', { collectionId: 'c1', limits: 4, query: `(name:*tea*) AND ${published('2030-01-01T08:00:00.000Z')}` }, null],
+  ])('finds the list stored at one cut-off time for %s', (_, variables, nodes) => {
+    const cache = createCache();
+    cache.writeQuery({ query: SEARCH, variables: { collectionId: 'c1', limits: 4, query: published('2030-01-01T08:00:00.000Z') }, data: answer(['p1']) });
+    const read = cache.readQuery<ReturnType<typeof answer>>({ query: SEARCH, variables });
+    expect(read ? JSON.parse(read.shopByHostname.collectionProductUnions).nodes : null).toEqual(nodes);
+  });
+
+  it('keeps one list per search whatever the cut-off time, the newest answer replacing the stored one', () => {
+    const cache = createCache();
+    const variables = (t: string) => ({ collectionId: 'c1', limits: 4, query: published(t) });
+    cache.writeQuery({ query: SEARCH, variables: variables('2030-01-01T08:00:00.000Z'), data: answer(['old']) });
+    cache.writeQuery({ query: SEARCH, variables: variables('2030-01-02T08:00:00.000Z'), data: answer(['new']) });
+    const shop = cache.extract()['CompanyShop:shop1'] as Record<string, unknown>;
+    expect(Object.keys(shop).filter((field) => field.startsWith('collectionProductUnions'))).toHaveLength(1);
+    expect(JSON.parse(cache.readQuery<ReturnType<typeof answer>>({ query: SEARCH, variables: variables('2030-01-03T08:00:00.000Z') })!.shopByHostname.collectionProductUnions).nodes).toEqual(['new']);
+  });
+});

@@ -1,5 +1,5 @@
 import { InMemoryCache, isReference, type TypePolicies } from '@apollo/client';
-import type { KeyFieldsFunction } from '@apollo/client/cache/inmemory/policies';
+import type { KeyArgsFunction, KeyFieldsFunction } from '@apollo/client/cache/inmemory/policies';
 
 type Stored = Record<string, unknown>;
 
@@ -30,6 +30,20 @@ export const bundleOptionIdentity: KeyFieldsFunction = (object, context) => {
   return parts.length ? `${context.typename ?? 'CheckoutBundleProductOption'}:${parts.join(',')}` : false;
 };
 
+const INSTANT = /\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(?:\.\d+)?Z/g;
+
+/**
+ * The product search keeps a list under its arguments with the search text's
+ * instants (the cut-off time each run takes at start) written as one, so the
+ * list stored by an earlier run is found by the next one and drawn at once
+ * while the new answer is on its way, which then replaces it.
+ */
+export const productUnionsKey: KeyArgsFunction = (args) => {
+  const { query, ...rest } = (args ?? {}) as Stored;
+  const sorted = Object.fromEntries(Object.entries(rest).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)));
+  return JSON.stringify({ ...sorted, query: typeof query === 'string' ? query.replace(INSTANT, '*') : query });
+};
+
 export const typePolicies: TypePolicies = {
   CheckoutBundleProductOption: { keyFields: bundleOptionIdentity },
   CheckoutService: { keyFields: false },
@@ -37,7 +51,7 @@ export const typePolicies: TypePolicies = {
   // Merged field by field: incoming fields replace stored ones of the same
   // name, stored fields the answer lacks stay.
   CollectionConnection: { keyFields: false, merge: true },
-  CompanyShop: { merge: true },
+  CompanyShop: { merge: true, fields: { collectionProductUnions: { keyArgs: productUnionsKey } } },
   // One cached list of saved addresses, whichever page a read asked for: a
   // whole-list read writes its merged pages back over it, and the member
   // record's own read of the list keeps the page fields it does not select.

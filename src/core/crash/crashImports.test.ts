@@ -6,7 +6,7 @@ import { join, relative } from 'path';
 // its whole web fallback (replay, feedback, a second core: over half a
 // megabyte) into the browser's start.
 const ROOT = join(__dirname, '..', '..');
-const GATEWAYS = ['core/crash/sentry.ts', 'core/crash/sentry.web.ts'];
+const GATEWAYS = ['core/crash/sentry.ts', 'core/crash/sentry.web.ts', 'core/crash/sentryBrowserClient.ts'];
 
 function sourceFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {

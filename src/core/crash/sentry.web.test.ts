@@ -1,7 +1,7 @@
 // The browser's crash-report client is loaded on demand: these cases drive the
 // web module directly, with the SDK mocked.
 const mockSdk = { init: jest.fn(), setTag: jest.fn(), captureMessage: jest.fn(), captureException: jest.fn() };
-jest.mock('@sentry/browser', () => mockSdk);
+jest.mock('./sentryBrowserClient', () => mockSdk);
 
 type WebCrash = typeof import('./sentry.web');
 

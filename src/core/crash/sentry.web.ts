@@ -9,7 +9,7 @@ import type { BrowserOptions } from '@sentry/browser';
 
 export type CrashClientOptions = BrowserOptions;
 
-type Sdk = typeof import('@sentry/browser');
+type Sdk = typeof import('./sentryBrowserClient');
 type TagValue = Parameters<Sdk['setTag']>[1];
 
 let sdk: Sdk | undefined;
@@ -18,7 +18,7 @@ const tags = new Map<string, TagValue>();
 const waiting: ((loaded: Sdk) => void)[] = [];
 
 export function init(options: CrashClientOptions): void {
-  loading ??= import('@sentry/browser').then(
+  loading ??= import('./sentryBrowserClient').then(
     (loaded) => {
       loaded.init(options);
       for (const [key, value] of tags) loaded.setTag(key, value);

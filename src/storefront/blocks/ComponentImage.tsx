@@ -1,8 +1,9 @@
 import React, { useCallback } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type ImageResizeMode } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ImageResizeMode } from 'react-native';
 
 import { spacing } from '../../core/helpers/layout';
 import { ActualSizeImage } from '../../ui/media/ActualSizeImage';
+import { Media } from '../../ui/media/Media';
 import { RatioBox } from '../../ui/media/RatioBox';
 import { appFontFamily } from '../../ui/theme/theme';
 import type { PageBlockProps } from '../pageBuilder/blockProps';
@@ -34,7 +35,7 @@ export function ComponentImage({ data, height }: PageBlockProps) {
   const content = (
     <Pressable disabled={!href} onPress={onPress} style={box} testID="block.image">
       <View style={box}>
-        {src && sized ? <Image source={{ uri: src }} resizeMode={resizeMode} style={styles.filled} testID="block.image.picture" /> : null}
+        {src && sized ? <Media uri={src} resizeMode={resizeMode} style={styles.filled} testID="block.image.picture" /> : null}
         {src && !sized ? <ActualSizeImage source={{ uri: src }} resizeMode={resizeMode} style={styles.wide} testID="block.image.picture" /> : null}
         {subtitle ? (
           <View style={styles.badge} testID="block.image.badge">

@@ -1,9 +1,10 @@
 import React from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Headline, Title } from 'react-native-paper';
 
 import { parseUrl } from '../../core/helpers/html';
 import { spacing } from '../../core/helpers/layout';
+import { Media } from '../../ui/media/Media';
 import { appFontFamily, theme } from '../../ui/theme/theme';
 import type { SlideRecord } from './componentTypes';
 import { toText } from './recordValues';
@@ -30,7 +31,7 @@ export function Slide({ data, height }: SlideProps) {
         </View>
       ) : null}
       <View style={styles.picture}>
-        {uri ? <Image source={{ uri }} resizeMode="cover" style={styles.fill} testID="pageBuilder.slide.picture" /> : null}
+        {uri ? <Media uri={uri} resizeMode="cover" style={styles.fill} testID="pageBuilder.slide.picture" /> : null}
       </View>
       {subtitle ? (
         <View style={styles.ribbon} pointerEvents="none">

@@ -1,31 +1,11 @@
-import Color from 'color';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet, View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
+import { GRADIENT_LOCATIONS, SHIMMER_BASE_COLOR, shimmerBandColor, type ShimmerProps } from './shimmerBand';
 import { getShimmerSweep } from './shimmerSweep';
 
-export const SHIMMER_BASE_COLOR = '#eee';
-const GRADIENT_LOCATIONS = [0.3, 0.5, 0.7] as const;
-
-/** The band colour: the base 10 % darker, or 10 % lighter. */
-export function shimmerBandColor(base: string, lighten = false): string {
-  try {
-    const parsed = Color(base);
-    return (lighten ? parsed.lighten(0.1) : parsed.darken(0.1)).hex();
-  } catch {
-    return base;
-  }
-}
-
-export type ShimmerProps = {
-  width?: DimensionValue;
-  height?: DimensionValue;
-  style?: StyleProp<ViewStyle>;
-  lighten?: boolean;
-  testID?: string;
-  children?: React.ReactNode;
-};
+export { SHIMMER_BASE_COLOR, shimmerBandColor, type ShimmerProps };
 
 /**
  * A grey box with the app's shared shimmer band sweeping across it. The

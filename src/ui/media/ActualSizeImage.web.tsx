@@ -1,0 +1,25 @@
+import React from 'react';
+import { StyleSheet, View, type ImageProps } from 'react-native';
+
+import { DEFAULT_IMAGE_RATIO, MeasuredImage } from './MeasuredImage';
+import { WebPicture } from './webPicture';
+
+export { DEFAULT_IMAGE_RATIO };
+
+/**
+ * A picture drawn at its own aspect ratio in the browser: a remote picture
+ * given a width takes its height from its own proportions by CSS (16:9 until
+ * it arrives), with no size request and no measurement. Others (a bundled
+ * picture, one sized by its height) are measured as on phones.
+ */
+export function ActualSizeImage(props: ImageProps) {
+  const { source, style, resizeMode, testID } = props;
+  const uri = source && typeof source === 'object' && !Array.isArray(source) && typeof source.uri === 'string' ? source.uri : '';
+  const flat = StyleSheet.flatten(style) ?? {};
+  if (!uri || (flat.height !== undefined && flat.width === undefined)) return <MeasuredImage {...props} />;
+  return (
+    <View style={flat} testID={testID}>
+      <WebPicture uri={uri} resizeMode={resizeMode} placeholderRatio={DEFAULT_IMAGE_RATIO} layout="width" />
+    </View>
+  );
+}
