@@ -34,7 +34,9 @@ test('the Shop list of all products pages in on scroll, two cards a row', async 
   for (let turn = 0; turn < 20 && (await cards(list).count()) <= 10; turn++) await page.mouse.wheel(0, 2000);
   await expect.poll(() => cards(list).count()).toBeGreaterThanOrEqual(20);
 
-  const pages = (await devserver.log()).filter((entry) => entry.operationName === 'GetOptimizedCollectionProductUnions');
+  // Home, under the Shop in the stack, reads its blocks' products too: a collection's and the newest.
+  const homeBlock = (variables: Record<string, any> = {}) => Boolean(variables.collectionId) || variables.sortBy?.[0]?.field === 'createdAt';
+  const pages = (await devserver.log()).filter((entry) => entry.operationName === 'GetOptimizedCollectionProductUnions' && !homeBlock(entry.variables));
   expect(pages[0]!.variables).toMatchObject({ limits: 10, sortBy: [{ field: 'primarySortIndex', order: 'ASC' }] });
   expect(pages.some((entry) => entry.variables?.cursor === 10)).toBe(true);
   expect(pageErrors).toEqual([]);
