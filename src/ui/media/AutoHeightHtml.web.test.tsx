@@ -81,6 +81,26 @@ describe('AutoHeightHtml on the web', () => {
     expect(srcdoc).toMatch(/color: #000000;\} body \{width: 100%;\}<\/style>/);
   });
 
+  it('gives the document the app font as the page declares it, by ranges at their full addresses, when it does', () => {
+    const declared = document.createElement('style');
+    declared.id = 'expo-generated-fonts';
+    declared.textContent =
+      '@font-face{font-family:"material-community";src:url("/_expo/static/fonts/material-community.aa.woff2") format("woff2")}' +
+      '@font-face{font-family:"MYuenHK";src:url("/_expo/static/fonts/app-font-00.bb.woff2") format("woff2");unicode-range:U+20-7E}' +
+      '@font-face{font-family:"MYuenHK";src:url("/_expo/static/fonts/app-font-01.cc.woff2") format("woff2");unicode-range:U+4E00}';
+    document.head.appendChild(declared);
+    try {
+      const srcdoc = draw('<p>你好 Hello</p>').getAttribute('srcdoc') ?? '';
+      expect(srcdoc).toContain('http://localhost/_expo/static/fonts/app-font-00.bb.woff2');
+      expect(srcdoc).toContain('http://localhost/_expo/static/fonts/app-font-01.cc.woff2');
+      expect(srcdoc).not.toContain('material-community');
+      expect(srcdoc).not.toContain('NotoSansHK-Regular');
+      expect(srcdoc).toContain('body {font-family: "MYuenHK", sans-serif; color: #000000;}');
+    } finally {
+      declared.remove();
+    }
+  });
+
   it('takes its height from its own frame reports only', () => {
     const frame = draw('<p>Hello</p>');
     const box = frame.parentElement as HTMLElement;

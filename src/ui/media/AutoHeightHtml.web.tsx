@@ -14,12 +14,35 @@ import {
 
 export type AutoHeightHtmlProps = { content: string; css: string; width: number };
 
+/** The element in which the web build declares its fonts (scripts/webFonts.ts), as the font loader names it. */
+const DECLARED_FONTS_ID = 'expo-generated-fonts';
+
 /**
- * The frame's own rules: the app font from the file the web build ships (the
- * frame's opaque origin loads it as any other site would, so the file is
- * served to every origin) and the app's text colour.
+ * The app font's faces as the page declares them, split by character ranges,
+ * at their full addresses; none when the page declares none.
+ */
+function declaredFontFaces(family: string): string | undefined {
+  const sheet = (document.getElementById(DECLARED_FONTS_ID) as HTMLStyleElement | null)?.sheet;
+  const faces = Array.from(sheet?.cssRules ?? []).filter(
+    (rule): rule is CSSFontFaceRule =>
+      rule.cssText.startsWith('@font-face') && (rule as CSSFontFaceRule).style.getPropertyValue('font-family').replace(/["']/g, '') === family,
+  );
+  if (!faces.length) return undefined;
+  return faces
+    .map((rule) => rule.cssText.replace(/url\("?([^")]+)"?\)/g, (_, address: string) => `url("${shippedFileAddress(address, window.location.origin)}")`))
+    .join(' ');
+}
+
+/**
+ * The frame's own rules: the app font and the app's text colour. The font
+ * comes as the page declares it (each range fetched only for the characters
+ * the document shows), else from the whole file the web build ships. The
+ * frame's opaque origin loads either as any other site would, so the files
+ * are served to every origin.
  */
 function frameFontCss(): string {
+  const declared = declaredFontFaces(appFontFamily);
+  if (declared) return `${declared} ${appFontCss(appFontFamily, undefined, theme.colors.text)}`;
   return appFontCss(appFontFamily, shippedFileAddress(appFontFile, window.location.origin), theme.colors.text);
 }
 
