@@ -25,10 +25,9 @@ function isGqlTag(path) {
   );
 }
 
-/** The document as graphql-tag gives it: no locations in its nodes, its source on the document. */
+/** The document without locations: nothing the app runs reads its source text again. */
 function documentJson(text) {
-  const document = parse(text, { noLocation: true });
-  return JSON.stringify({ ...document, loc: { start: 0, end: text.length, source: { body: text, name: 'GraphQL request', locationOffset: { line: 1, column: 1 } } } });
+  return JSON.stringify(parse(text, { noLocation: true }));
 }
 
 module.exports = function graphqlDocuments({ types: t }) {
