@@ -18,7 +18,7 @@ function ScreenLoading() {
  * A screen whose code is loaded the first time it is opened: the web build
  * puts it in a file of its own, fetched then; phones have it in their one
  * bundle and only run it then. `load` imports the screen's module and
- * `name` picks its component: `lazyScreen(() => import('./Product'), 'Product')`.
+ * `name` picks its component: `lazyScreen(() => import('./storefrontScreens'), 'Product')`.
  */
 export function lazyScreen<Module, Name extends keyof Module>(load: () => Promise<Module>, name: Name): ScreenComponent {
   const Lazy = React.lazy(async () => ({ default: (await load())[name] as ScreenComponent }));

@@ -14,59 +14,63 @@ export type ScreenComponent = React.ComponentType<any>;
 /**
  * The component each route shows. A route whose screen is not built yet shows its placeholder.
  *
- * Only Home, the first route, is imported here. Every other screen is one line
- * `Route: lazyScreen(() => import('../../area/folder/Screen'), 'Screen')`: its
- * code loads the first time the route opens (a file of its own in the web
+ * Only Home, the first route, is imported here. Every other screen loads the
+ * first time one of its area's routes opens (a file of its own in the web
  * build), with a spinner until then, so the first visit neither downloads nor
- * runs it. Add a new screen the same way, replacing its `RoutePlaceholder`.
+ * runs it. A new screen takes two lines: its export in its area's file
+ * (storefrontScreens.ts, checkoutScreens.ts, accountScreens.ts, chatScreens.ts)
+ * and, in place of its route's `RoutePlaceholder`,
+ * `Route: lazyScreen(() => import('./checkoutScreens'), 'Screen')`. One file
+ * per area keeps the code an area's screens share in that area's file; code
+ * shared by screens of several files goes into the first visit's script.
  */
 export const screens: Record<RouteName, ScreenComponent> = {
   Home,
-  BundleProduct: lazyScreen(() => import('../../storefront/bundle/BundleProduct'), 'BundleProduct'),
-  Shop: lazyScreen(() => import('../../storefront/shop/Shop'), 'Shop'),
-  Profile: lazyScreen(() => import('../../account/profile/Profile'), 'Profile'),
-  Login: lazyScreen(() => import('../../account/login/Login'), 'Login'),
+  BundleProduct: lazyScreen(() => import('./storefrontScreens'), 'BundleProduct'),
+  Shop: lazyScreen(() => import('./storefrontScreens'), 'Shop'),
+  Profile: lazyScreen(() => import('./accountScreens'), 'Profile'),
+  Login: lazyScreen(() => import('./accountScreens'), 'Login'),
   RegisterForm: RoutePlaceholder,
-  ChangePassword: lazyScreen(() => import('../../account/password/ChangePassword'), 'ChangePassword'),
-  ForgetPassword: lazyScreen(() => import('../../account/password/ForgetPassword'), 'ForgetPassword'),
-  ForgetPasswordEmail: lazyScreen(() => import('../../account/password/ForgetPasswordEmail'), 'ForgetPasswordEmail'),
-  ForgetPasswordMobile: lazyScreen(() => import('../../account/password/ForgetPasswordMobile'), 'ForgetPasswordMobile'),
-  Product: lazyScreen(() => import('../../storefront/product/Product'), 'Product'),
-  CashVouchers: lazyScreen(() => import('../../storefront/vouchers/CashVouchers'), 'CashVouchers'),
-  CashVoucher: lazyScreen(() => import('../../storefront/vouchers/CashVoucher'), 'CashVoucher'),
+  ChangePassword: lazyScreen(() => import('./accountScreens'), 'ChangePassword'),
+  ForgetPassword: lazyScreen(() => import('./accountScreens'), 'ForgetPassword'),
+  ForgetPasswordEmail: lazyScreen(() => import('./accountScreens'), 'ForgetPasswordEmail'),
+  ForgetPasswordMobile: lazyScreen(() => import('./accountScreens'), 'ForgetPasswordMobile'),
+  Product: lazyScreen(() => import('./storefrontScreens'), 'Product'),
+  CashVouchers: lazyScreen(() => import('./storefrontScreens'), 'CashVouchers'),
+  CashVoucher: lazyScreen(() => import('./storefrontScreens'), 'CashVoucher'),
   Gift: RoutePlaceholder,
-  Cart: lazyScreen(() => import('../../checkout/cart/Cart'), 'Cart'),
-  CartAddress: lazyScreen(() => import('../../checkout/delivery/CartAddress'), 'CartAddress'),
-  CartCoupon: lazyScreen(() => import('../../checkout/coupons/CartCoupon'), 'CartCoupon'),
-  CartPayment: lazyScreen(() => import('../../checkout/payment/CartPayment'), 'CartPayment'),
-  CartPaymentManual: lazyScreen(() => import('../../checkout/manual/CartPaymentManual'), 'CartPaymentManual'),
-  CartPaymentStripe: lazyScreen(() => import('../../checkout/stripe/CartPaymentStripe'), 'CartPaymentStripe'),
+  Cart: lazyScreen(() => import('./checkoutScreens'), 'Cart'),
+  CartAddress: lazyScreen(() => import('./checkoutScreens'), 'CartAddress'),
+  CartCoupon: lazyScreen(() => import('./checkoutScreens'), 'CartCoupon'),
+  CartPayment: lazyScreen(() => import('./checkoutScreens'), 'CartPayment'),
+  CartPaymentManual: lazyScreen(() => import('./checkoutScreens'), 'CartPaymentManual'),
+  CartPaymentStripe: lazyScreen(() => import('./checkoutScreens'), 'CartPaymentStripe'),
   CartPaymentUprise: RoutePlaceholder,
-  CartPaymentEFT: lazyScreen(() => import('../../checkout/webPayment/WebPaymentScreens'), 'CartPaymentEFT'),
-  CartPaymentFreightAmigo: lazyScreen(() => import('../../checkout/webPayment/WebPaymentScreens'), 'CartPaymentFreightAmigo'),
-  CartSuccess: lazyScreen(() => import('../../checkout/result/CartSuccess'), 'CartSuccess'),
-  CartFail: lazyScreen(() => import('../../checkout/result/CartFail'), 'CartFail'),
-  Favorite: lazyScreen(() => import('../../storefront/favorite/Favorite'), 'Favorite'),
-  Articles: lazyScreen(() => import('../../storefront/pages/Pages'), 'Pages'),
-  Article: lazyScreen(() => import('../../storefront/pages/Article'), 'Article'),
+  CartPaymentEFT: lazyScreen(() => import('./checkoutScreens'), 'CartPaymentEFT'),
+  CartPaymentFreightAmigo: lazyScreen(() => import('./checkoutScreens'), 'CartPaymentFreightAmigo'),
+  CartSuccess: lazyScreen(() => import('./checkoutScreens'), 'CartSuccess'),
+  CartFail: lazyScreen(() => import('./checkoutScreens'), 'CartFail'),
+  Favorite: lazyScreen(() => import('./storefrontScreens'), 'Favorite'),
+  Articles: lazyScreen(() => import('./storefrontScreens'), 'Pages'),
+  Article: lazyScreen(() => import('./storefrontScreens'), 'Article'),
   Orders: RoutePlaceholder,
   Order: RoutePlaceholder,
-  VerifyMobile: lazyScreen(() => import('../../account/verify/VerifyMobile'), 'VerifyMobile'),
-  VerifyEmail: lazyScreen(() => import('../../account/verify/VerifyEmail'), 'VerifyEmail'),
-  VerifySuccess: lazyScreen(() => import('../../account/verify/VerifySuccess'), 'VerifySuccess'),
-  PaymentMethod: lazyScreen(() => import('../../checkout/manual/PaymentMethod'), 'PaymentMethod'),
-  Addresses: lazyScreen(() => import('../../account/addresses/Addresses'), 'Addresses'),
-  Address: lazyScreen(() => import('../../account/addresses/Address'), 'Address'),
+  VerifyMobile: lazyScreen(() => import('./accountScreens'), 'VerifyMobile'),
+  VerifyEmail: lazyScreen(() => import('./accountScreens'), 'VerifyEmail'),
+  VerifySuccess: lazyScreen(() => import('./accountScreens'), 'VerifySuccess'),
+  PaymentMethod: lazyScreen(() => import('./checkoutScreens'), 'PaymentMethod'),
+  Addresses: lazyScreen(() => import('./accountScreens'), 'Addresses'),
+  Address: lazyScreen(() => import('./accountScreens'), 'Address'),
   Gifts: RoutePlaceholder,
   PointRecords: RoutePlaceholder,
-  Account: lazyScreen(() => import('../../account/accountForm/Account'), 'Account'),
-  Setting: lazyScreen(() => import('../../account/settings/Setting'), 'Setting'),
-  PaymentSources: lazyScreen(() => import('../../checkout/cards/PaymentSources'), 'PaymentSources'),
+  Account: lazyScreen(() => import('./accountScreens'), 'Account'),
+  Setting: lazyScreen(() => import('./accountScreens'), 'Setting'),
+  PaymentSources: lazyScreen(() => import('./checkoutScreens'), 'PaymentSources'),
   SubCoupons: RoutePlaceholder,
   SubCoupon: RoutePlaceholder,
-  Chats: lazyScreen(() => import('../../chat/lists/Chats'), 'Chats'),
-  Messages: lazyScreen(() => import('../../chat/lists/Messages'), 'Messages'),
-  Chat: lazyScreen(() => import('../../chat/conversation/Chat'), 'Chat'),
+  Chats: lazyScreen(() => import('./chatScreens'), 'Chats'),
+  Messages: lazyScreen(() => import('./chatScreens'), 'Messages'),
+  Chat: lazyScreen(() => import('./chatScreens'), 'Chat'),
 };
 
 /** What the header slot draws on every route that shows a header: the shared header. */

@@ -1,0 +1,14 @@
+// The member account screens, loaded together the first time one opens (see screens.ts).
+export { Account } from '../../account/accountForm/Account';
+export { Address } from '../../account/addresses/Address';
+export { Addresses } from '../../account/addresses/Addresses';
+export { Login } from '../../account/login/Login';
+export { ChangePassword } from '../../account/password/ChangePassword';
+export { ForgetPassword } from '../../account/password/ForgetPassword';
+export { ForgetPasswordEmail } from '../../account/password/ForgetPasswordEmail';
+export { ForgetPasswordMobile } from '../../account/password/ForgetPasswordMobile';
+export { Profile } from '../../account/profile/Profile';
+export { Setting } from '../../account/settings/Setting';
+export { VerifyEmail } from '../../account/verify/VerifyEmail';
+export { VerifyMobile } from '../../account/verify/VerifyMobile';
+export { VerifySuccess } from '../../account/verify/VerifySuccess';
