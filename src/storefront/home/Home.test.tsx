@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { Store } from '../../../devserver/src/store';
 import { navigationRef } from '../../core/navigation/navigationRef';
-import { front, frontRoute, renderStack, settle, stackNames } from './stackTestKit';
+import { front, frontRoute, renderStack, settle, stackNames, type SentOperation } from './stackTestKit';
 
 function go(action: Parameters<typeof navigationRef.dispatch>[0]) {
   act(() => navigationRef.dispatch(action));
@@ -25,11 +25,14 @@ function layOutMarquee() {
   });
 }
 
+/** How many reads of Home's page "index" were sent. */
+const indexPageReads = (operations: SentOperation[]) =>
+  operations.filter(({ name, variables }) => name === 'GetPages' && JSON.stringify(variables.filter).includes('"index"')).length;
+
 describe('Home', () => {
   it('sends the page query again 250 ms after it comes back to the front, not when passed through', async () => {
     const { operations } = await renderStack();
-    const pageReads = () =>
-      operations.filter(({ name, variables }) => name === 'GetPages' && JSON.stringify(variables.filter).includes('"index"')).length;
+    const pageReads = () => indexPageReads(operations);
     await settle(400);
     expect(pageReads()).toBe(1);
 
@@ -58,15 +61,13 @@ describe('Home', () => {
     expect(screen.queryByTestId('pageContent.loading')).toBeNull();
     await settle(400);
     expect(reads('GetMarquees')).toBe(1);
-    const pageReads = () =>
-      operations.filter(({ name, variables }) => name === 'GetPages' && JSON.stringify(variables.filter).includes('"index"')).length;
-    expect(pageReads()).toBe(1);
+    expect(indexPageReads(operations)).toBe(1);
 
     go(StackActions.push('Orders'));
     await settle(300);
     go(CommonActions.goBack());
     await settle(350);
-    expect(pageReads()).toBe(2);
+    expect(indexPageReads(operations)).toBe(2);
   });
 
   it('draws the page "index" and starts the collection list through the shared data file', async () => {
