@@ -1,4 +1,4 @@
-import React, { Suspense } from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
@@ -19,15 +19,41 @@ function ScreenLoading() {
  * puts it in a file of its own, fetched then; phones have it in their one
  * bundle and only run it then. `load` imports the screen's module and
  * `name` picks its component: `lazyScreen(() => import('./storefrontScreens'), 'Product')`.
+ * Once loaded, the screen draws at once. The screen is shown by state rather
+ * than by suspending, so its arrival waits for no timer (a test's stopped
+ * clock included).
  */
 export function lazyScreen<Module, Name extends keyof Module>(load: () => Promise<Module>, name: Name): ScreenComponent {
-  const Lazy = React.lazy(async () => ({ default: (await load())[name] as ScreenComponent }));
-  function LazyScreen(props: object) {
-    return (
-      <Suspense fallback={<ScreenLoading />}>
-        <Lazy {...props} />
-      </Suspense>
+  let loaded: ScreenComponent | undefined;
+  let loading: Promise<ScreenComponent> | undefined;
+  const loadScreen = () => {
+    loading ??= load().then(
+      (module) => {
+        loaded = module[name] as ScreenComponent;
+        return loaded;
+      },
+      (error: unknown) => {
+        // The next opening tries again.
+        loading = undefined;
+        throw error;
+      },
     );
+    return loading;
+  };
+  function LazyScreen(props: object) {
+    const [Screen, setScreen] = useState<ScreenComponent | undefined>(() => loaded);
+    useEffect(() => {
+      if (Screen) return undefined;
+      let mounted = true;
+      loadScreen().then(
+        (component) => mounted && setScreen(() => component),
+        (error: unknown) => console.warn(`The screen ${String(name)} could not be loaded`, error),
+      );
+      return () => {
+        mounted = false;
+      };
+    }, [Screen]);
+    return Screen ? <Screen {...props} /> : <ScreenLoading />;
   }
   LazyScreen.displayName = `Lazy(${String(name)})`;
   return LazyScreen;
