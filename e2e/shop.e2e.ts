@@ -45,12 +45,15 @@ test('the Shop list of all products pages in on scroll, two cards a row', async 
 test('the collection block on Home shows its products', async ({ page, pageErrors }) => {
   await openApp(page);
   const block = page.getByTestId('block.collection').first();
-  // The page mounts its blocks again once it has loaded: the cards settle first.
   await expect(cards(block)).toHaveCount(4);
-  await block.scrollIntoViewIfNeeded();
+  // The page mounts its blocks again once it has loaded, so the block found
+  // may go between finding and scrolling: the scroll is tried until it holds.
+  await expect(async () => {
+    await block.scrollIntoViewIfNeeded({ timeout: 1000 });
+    await expect(block.getByTestId('moreButton')).toBeInViewport({ timeout: 1000 });
+  }).toPass();
   await expect(block.getByText('早餐精選 Breakfast Picks')).toBeVisible();
   await expect(block.getByText(BUNDLE)).toBeVisible();
-  await expect(block.getByTestId('moreButton')).toBeVisible();
   expect(pageErrors).toEqual([]);
 });
 

@@ -21,6 +21,8 @@ import { AppNavigator } from './navigation/AppNavigator';
 import { ErrorBoundary } from '../ui/errors/ErrorBoundary';
 import { StartupHandlers } from './handlers/StartupHandlers';
 import { appFontFile } from '../ui/theme/appFontFile';
+// Run at start, not first use: the press guard's window opens when its module loads.
+import '../core/helpers/timing';
 
 // The root's one dialog and one overlay keep themselves in their class's `inst`.
 const keepConfirmation = Confirmation.rootRef;
