@@ -3,7 +3,8 @@ import { DEMO_MEMBER_ID } from './member';
 
 // Coupons of the demo shop's company: codes that apply at checkout, some that
 // do not (switched off, past, not yet valid), gifts that members redeem with
-// points, and the coupons the demo member owns.
+// points (three on offer, one hidden, one no longer offered), and the coupons
+// the demo member owns.
 
 const COMPANY_ID = 'company_velmora';
 
@@ -15,6 +16,12 @@ export const COUPON_CODES = {
   future: 'NEWYEAR2030',
   giftTote: 'GIFTTOTE',
 } as const;
+
+/** The gifts the catalogue offers, in its order, with their prices in points. */
+export const GIFT_IDS = { coffee: 'gift_coffee', tote: 'gift_tote', umbrella: 'gift_umbrella' } as const;
+
+// Gifts are offered within their publishing window.
+const ON_OFFER = { isRedeemable: true, publishAt: '2024-01-01T00:00:00.000Z', publishThru: '2030-12-31T15:59:59.999Z' };
 
 export const MEMBER_COUPON_IDS = {
   coffee: 'usercoupon_coffee',
@@ -51,6 +58,8 @@ function companyCoupon({ id, nameHk, nameEn, ...fields }: CouponSeed): Rec {
     validThru: null,
     discardSubsequent: false,
     resolveCode: null,
+    // How many times one member may redeem it as a gift; null: no limit.
+    redeemLimitPerMember: null,
     discountType: 'AMOUNT',
     discountValue: 0,
     ...fields,
@@ -112,23 +121,40 @@ export function couponRecords(): Rec[] {
       discountValue: 80,
     }),
     companyCoupon({
-      id: 'gift_coffee',
+      id: GIFT_IDS.coffee,
       nameHk: '網店 HK$30 現金券',
       nameEn: 'HK$30 online voucher',
-      isRedeemable: true,
+      ...ON_OFFER,
       memberPointCost: 300,
-      publishAt: '2024-01-01T00:00:00.000Z',
       discountValue: 30,
     }),
     companyCoupon({
-      id: 'gift_tote',
+      id: GIFT_IDS.tote,
       handle: COUPON_CODES.giftTote,
       nameHk: '門市環保袋換領券',
       nameEn: 'Tote bag at our stores',
-      isRedeemable: true,
+      ...ON_OFFER,
       memberPointCost: 500,
-      publishAt: '2024-01-01T00:00:00.000Z',
       resolveCode: 'VM-TOTE',
+      redeemLimitPerMember: 1,
+    }),
+    companyCoupon({
+      id: GIFT_IDS.umbrella,
+      handle: 'GIFTUMBRELLA',
+      nameHk: '門市摺傘換領券',
+      nameEn: 'Folding umbrella at our stores',
+      ...ON_OFFER,
+      memberPointCost: 2000,
+      resolveCode: 'VM-UMBRELLA',
+    }),
+    companyCoupon({ id: 'gift_hidden', nameHk: '員工禮品', nameEn: 'Staff gift', ...ON_OFFER, memberPointCost: 100, display: false }),
+    companyCoupon({
+      id: 'gift_ended',
+      nameHk: '春節利是封',
+      nameEn: 'Lunar new year red packets',
+      ...ON_OFFER,
+      memberPointCost: 100,
+      publishThru: '2024-02-29T15:59:59.999Z',
     }),
     companyCoupon({ id: 'coupon_birthday', nameHk: '生日八折', nameEn: '20% off on your birthday', discountType: 'PERCENTAGE', discountValue: 20 }),
     companyCoupon({ id: 'coupon_christmas', nameHk: '聖誕 HK$100 折扣', nameEn: 'HK$100 off at Christmas', discountValue: 100 }),

@@ -21,6 +21,7 @@ import { shippingResolvers } from './areas/shipping';
 import { addressesResolvers } from './areas/addresses';
 import { chatResolvers } from './areas/chat';
 import { couponsResolvers } from './areas/coupons';
+import { giftsResolvers } from './areas/gifts';
 import { paymentResolvers } from './areas/payment';
 import { cardsResolvers } from './areas/cards';
 import { memberFieldsResolvers } from './areas/memberFields';
@@ -51,6 +52,7 @@ const resolverMaps = [
   addressesResolvers,
   chatResolvers,
   couponsResolvers,
+  giftsResolvers,
   paymentResolvers,
   cardsResolvers,
   memberFieldsResolvers,

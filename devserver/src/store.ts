@@ -30,6 +30,8 @@ export interface LogEntry {
   variables?: Record<string, unknown> | null;
   headers: Record<string, string | undefined>;
   status?: number;
+  /** The JSON body of a request to an outside service's route, as it came. */
+  body?: unknown;
 }
 
 export interface Settings {

@@ -35,6 +35,23 @@ export function absoluteSrc(src: unknown, ctx: Pick<Ctx, 'headers'>): string | n
   return `http://${host}${src}`;
 }
 
+/** Refuses to answer a record by `node` (by throwing) when the request may not read it. */
+export type NodeReadGuard = (rec: Rec, ctx: Ctx) => void;
+
+const nodeReadGuards = new Map<string, NodeReadGuard>();
+
+/** Makes `node` consult the guard before it answers a record of that type; every other type is read by its id alone. */
+export function guardNodeRead(typename: string, guard: NodeReadGuard): void {
+  nodeReadGuards.set(typename, guard);
+}
+
+function readNode(_: unknown, args: { id: string }, ctx: Ctx): Rec | null {
+  const rec = ctx.store.get(args.id);
+  if (!rec) return null;
+  nodeReadGuards.get(rec.__typename)?.(rec, ctx);
+  return rec;
+}
+
 export const commonResolvers = {
   JSON: new GraphQLScalarType({
     name: 'JSON',
@@ -46,7 +63,7 @@ export const commonResolvers = {
     __resolveType: (rec: Rec) => rec.__typename,
   },
   Query: {
-    node: (_: unknown, args: { id: string }, ctx: Ctx) => ctx.store.get(args.id) ?? null,
+    node: readNode,
   },
   MediaItem: {
     src: (media: { src?: string }, _: unknown, ctx: Ctx) => absoluteSrc(media.src, ctx),

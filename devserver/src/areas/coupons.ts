@@ -2,6 +2,7 @@ import type { Ctx } from '../context';
 import { apiError } from '../errors';
 import type { Rec } from '../store';
 import { assertOpen, loadCheckout, touched } from './checkout';
+import { guardNodeRead } from './common';
 import { inWindow, userCouponStatus, type AppliedCouponRec } from './couponRules';
 import { pageOf, sortRecords, type PageArgs } from './member';
 
@@ -11,9 +12,9 @@ import { pageOf, sortRecords, type PageArgs } from './member';
 type Filter = { operator: string; value?: (string | null)[] | null } | null | undefined;
 type UserCouponFilter = { status?: Filter; couponResolvable?: boolean | null } | null | undefined;
 
-const companyOf = (shop: Rec | null | undefined) => (shop ? String(shop.companyId ?? '') : '');
+export const companyOf = (shop: Rec | null | undefined) => (shop ? String(shop.companyId ?? '') : '');
 
-const ownCompanyCoupon = (ctx: Ctx, id: string | null | undefined, companyId: string) => {
+export const ownCompanyCoupon = (ctx: Ctx, id: string | null | undefined, companyId: string) => {
   const coupon = ctx.store.get(id, 'CompanyCoupon');
   return coupon && coupon.companyId === companyId ? coupon : undefined;
 };
@@ -22,6 +23,11 @@ const ownUserCoupon = (ctx: Ctx, id: string | null | undefined) => {
   const userCoupon = ctx.store.get(id, 'UserCoupon');
   return userCoupon && ctx.customerId && userCoupon.customerId === ctx.customerId ? userCoupon : undefined;
 };
+
+// A member's coupon carries the code that uses it: only its member reads it by id.
+guardNodeRead('UserCoupon', (userCoupon: Rec, ctx: Ctx) => {
+  if (userCoupon.customerId !== ctx.customerId) throw apiError('This coupon belongs to another member', 'ForbiddenError');
+});
 
 /** A company coupon of the shop's company by its code, else the signed-in member's own coupon by its code. */
 function nodeByHandle(shop: Rec, args: { handle?: string | null }, ctx: Ctx) {

@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { assetLogRoute, mediaRoute } from '../areas/assets';
 import { stripeTokensRoute, upriseTokensRoute } from '../areas/cardTokens';
+import { couponApplyRoute } from '../areas/couponApply';
 import { uploadRoute } from '../areas/upload';
 import { webPaymentRoute } from '../areas/webPayments';
 import type { Store } from '../store';
@@ -11,4 +12,4 @@ export type HttpRoute = (req: IncomingMessage, res: ServerResponse, url: URL, st
 
 // Outside services that the stand-in answers besides GraphQL (asset store,
 // upload addresses, card tokens, payment pages...). Each area adds its route.
-export const httpRoutes: HttpRoute[] = [assetLogRoute, mediaRoute, uploadRoute, webPaymentRoute, stripeTokensRoute, upriseTokensRoute];
+export const httpRoutes: HttpRoute[] = [assetLogRoute, mediaRoute, uploadRoute, webPaymentRoute, stripeTokensRoute, upriseTokensRoute, couponApplyRoute];
