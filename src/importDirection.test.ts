@@ -20,6 +20,11 @@ const sharedAcrossFeatures: readonly string[] = [
   'checkout/address/useMeAddresses.ts',
   'checkout/address/DeliveryAddressForm.tsx',
   'checkout/address/addressTypes.ts',
+  // The coupon card, display names, member-coupon list and coupon records of the gifts and the coupon wallet (account).
+  'checkout/coupons/MyCouponItem.tsx',
+  'checkout/coupons/couponText.ts',
+  'checkout/coupons/couponDocuments.ts',
+  'checkout/coupons/couponTypes.ts',
 ];
 
 const isFolder = (name: string): name is Folder => Object.prototype.hasOwnProperty.call(ranks, name);
