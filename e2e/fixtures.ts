@@ -17,6 +17,8 @@ export interface LogEntry {
   headers: Record<string, string>;
   variables?: Record<string, unknown>;
   status?: number;
+  /** The JSON body of a request to an outside service's route (the in-store coupon webhook). */
+  body?: unknown;
 }
 
 /** A code the stand-in sent by SMS or mail (its outbox is read through the test controls only). */

@@ -1,3 +1,4 @@
+import { GIFT_IDS } from '../devserver/seed/coupons';
 import { PAYMENT_METHOD_IDS } from '../devserver/seed/payment';
 import { routeTable } from '../src/core/navigation/routes';
 
@@ -10,6 +11,8 @@ function sampleAddress(path: string): string {
     .replace(':href', 'about')
     // The payment-method page leaves an id that names no method.
     .replace('payment-method/:id?', `payment-method/${PAYMENT_METHOD_IDS.bankTransfer}`)
+    // A gift's address names a gift on offer: one that names none goes back with a notice.
+    .replace('gift/:couponId?', `gift/${GIFT_IDS.coffee}`)
     .replace(/:(\w+)\?/g, 'sample-$1');
   return `/${filled}`;
 }
@@ -18,6 +21,8 @@ function sampleAddress(path: string): string {
 const SENT_ON: Partial<Record<string, string>> = {
   // A guest's address book is empty: it opens the editor for a new address.
   Addresses: 'Address',
+  // A member coupon comes from the wallet's list, which no address carries: its screen closes onto Home.
+  SubCoupon: 'Home',
 };
 
 test.describe('every route opens by its address', () => {

@@ -39,7 +39,7 @@ function CountingCard({ coupon, onConfirm, onDismiss }: Omit<UseCouponConfirmati
             {ready ? (
               <>
                 <Title>{t.confirmation}</Title>
-                <Text style={styles.large}>{t.use_now}</Text>
+                <Text style={styles.useNow}>{t.use_now}</Text>
               </>
             ) : (
               <>
@@ -88,6 +88,7 @@ const styles = StyleSheet.create({
   heading: { color: theme.colors.primary, textAlign: 'center' },
   centred: { textAlign: 'center' },
   large: { fontSize: 60, lineHeight: 72, fontWeight: '900', color: theme.colors.primary },
+  useNow: { fontSize: 40, lineHeight: 52, fontWeight: '900', color: theme.colors.primary, textAlign: 'center' },
   use: { color: '#747474', textAlign: 'center' },
   name: { marginTop: spacing(10) },
 });

@@ -2,6 +2,8 @@
 export { Account } from '../../account/accountForm/Account';
 export { Address } from '../../account/addresses/Address';
 export { Addresses } from '../../account/addresses/Addresses';
+export { Gift } from '../../account/gifts/Gift';
+export { Gifts } from '../../account/gifts/Gifts';
 export { Login } from '../../account/login/Login';
 export { ChangePassword } from '../../account/password/ChangePassword';
 export { ForgetPassword } from '../../account/password/ForgetPassword';
@@ -12,3 +14,5 @@ export { Setting } from '../../account/settings/Setting';
 export { VerifyEmail } from '../../account/verify/VerifyEmail';
 export { VerifyMobile } from '../../account/verify/VerifyMobile';
 export { VerifySuccess } from '../../account/verify/VerifySuccess';
+export { SubCoupon } from '../../account/wallet/SubCoupon';
+export { SubCoupons } from '../../account/wallet/SubCoupons';

@@ -53,14 +53,16 @@ export function MyCouponItem({ coupon, loading = false, disabled, onPress, right
         <View style={styles.picture}>
           <Media uri={parseMediaSrc(coupon?.coupon?.media)} loading={loading} />
         </View>
-        <FlexStack direction="column" spacing={2} flex={1} p={3} alignItems="stretch">
-          <ShimmerSubheading loading={loading} numberOfLines={1} testID="myCouponItem.name">
-            {name}
-          </ShimmerSubheading>
-          <ShimmerCaption loading={loading} testID="myCouponItem.validity" color={expired ? theme.colors.error : palette.grey600}>
-            {validityText(coupon, t.valid_until)}
-          </ShimmerCaption>
-        </FlexStack>
+        <Box flex={1} p={3}>
+          <FlexStack direction="column" spacing={2} alignItems="stretch">
+            <ShimmerSubheading loading={loading} numberOfLines={1} testID="myCouponItem.name">
+              {name}
+            </ShimmerSubheading>
+            <ShimmerCaption loading={loading} testID="myCouponItem.validity" color={expired ? theme.colors.error : palette.grey600}>
+              {validityText(coupon, t.valid_until)}
+            </ShimmerCaption>
+          </FlexStack>
+        </Box>
         {right ? <Box pr={2}>{right}</Box> : null}
       </FlexStack>
     </Card>
