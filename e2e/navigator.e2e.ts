@@ -34,8 +34,8 @@ test.describe('every route opens by its address', () => {
       await expect(page).toHaveTitle(landing.name);
       if (route.name === 'Home') await expect(page.getByTestId('app.firstScreen')).toBeVisible();
       await expect.poll(() => new URL(page.url()).pathname).toBe(sampleAddress(landing.path));
-      // The page fits the window, and a placeholder's text starts inside it.
-      expect(await outsideTheWindow(page)).toEqual([]);
+      // The page fits the window (once a screen that closes by itself has slid away), and a placeholder's text starts inside it.
+      await expect.poll(() => outsideTheWindow(page)).toEqual([]);
       const placeholder = page.getByTestId(`route.${landing.name}`);
       if ((await placeholder.count()) > 0) await expect(placeholder.last().getByRole('heading')).toBeInViewport();
       // Without its parameters no screen sends the visitor elsewhere (the web payments open the shop's page in a tab).
