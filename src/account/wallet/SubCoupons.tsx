@@ -2,26 +2,14 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import React, { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { GET_COUPONS } from '../../checkout/coupons/couponDocuments';
+import { GET_COUPONS, memberCouponsOf } from '../../checkout/coupons/couponDocuments';
 import type { UserCoupon } from '../../checkout/coupons/couponTypes';
-import { MyCouponItem } from '../../checkout/coupons/MyCouponItem';
+import { LoadingCouponCards, MyCouponItem } from '../../checkout/coupons/MyCouponItem';
 import { Box } from '../../ui/box/Box';
-import { FlexStack } from '../../ui/box/FlexStack';
 import { InfiniteList } from '../../ui/list/InfiniteList';
 import type { ListQueryOptions } from '../../ui/list/usePagedNodes';
 import { filterOf, type CouponListTab } from './couponTabs';
 import { TabHeader } from './TabHeader';
-
-const couponsOf = (data: { me?: { coupons?: unknown } | null }) => data?.me?.coupons as never;
-
-function LoadingCards() {
-  return (
-    <FlexStack direction="column" spacing={3} alignItems="stretch">
-      <MyCouponItem loading />
-      <MyCouponItem loading />
-    </FlexStack>
-  );
-}
 
 /** The member's coupons under four tabs: for the stores, for the online store, used and expired. */
 export function SubCoupons() {
@@ -43,9 +31,9 @@ export function SubCoupons() {
         testID="subCoupons.list"
         query={GET_COUPONS}
         queryOptions={queryOptions}
-        getConnection={couponsOf}
+        getConnection={memberCouponsOf}
         spacing={3}
-        renderSkeleton={() => <LoadingCards />}
+        renderSkeleton={() => <LoadingCouponCards />}
         renderItem={(userCoupon) => (
           <MyCouponItem key={userCoupon.id} coupon={userCoupon} onPress={() => navigation.navigate('SubCoupon', { userCoupon })} />
         )}

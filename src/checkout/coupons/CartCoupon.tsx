@@ -17,27 +17,16 @@ import { InfiniteList } from '../../ui/list/InfiniteList';
 import type { ListQueryOptions } from '../../ui/list/usePagedNodes';
 import { theme } from '../../ui/theme/theme';
 import { applyCoupon } from './couponActions';
-import { GET_COUPONS } from './couponDocuments';
+import { GET_COUPONS, memberCouponsOf } from './couponDocuments';
 import { getCouponName } from './couponText';
 import type { UserCoupon } from './couponTypes';
-import { MyCouponItem } from './MyCouponItem';
+import { LoadingCouponCards, MyCouponItem } from './MyCouponItem';
 
 // The member's coupons for the online store that can still be used.
 const queryOptions: ListQueryOptions = {
   fetchPolicy: 'cache-and-network',
   variables: { filter: { status: { operator: 'IN', value: ['ACTIVE'] }, couponResolvable: false } },
 };
-
-const couponsOf = (data: { me?: { coupons?: unknown } | null }) => data?.me?.coupons as never;
-
-function LoadingCards() {
-  return (
-    <FlexStack direction="column" spacing={3} alignItems="stretch">
-      <MyCouponItem loading />
-      <MyCouponItem loading />
-    </FlexStack>
-  );
-}
 
 /** The signed-in member's own coupons; pressing one applies it to the checkout of the route. */
 export function CartCoupon({ route }: { route: RouteProp<ParamListBase> }) {
@@ -91,10 +80,10 @@ export function CartCoupon({ route }: { route: RouteProp<ParamListBase> }) {
         testID="cartCoupon.list"
         query={GET_COUPONS}
         queryOptions={queryOptions}
-        getConnection={couponsOf}
+        getConnection={memberCouponsOf}
         spacing={3}
         extraData={[...appliedHandles].join('\n')}
-        renderSkeleton={() => <LoadingCards />}
+        renderSkeleton={() => <LoadingCouponCards />}
         renderItem={renderCoupon}
       />
     </Box>

@@ -69,6 +69,16 @@ export function MyCouponItem({ coupon, loading = false, disabled, onPress, right
   );
 }
 
+/** Two loading cards: what a list of coupons shows while its first page loads. */
+export function LoadingCouponCards() {
+  return (
+    <FlexStack direction="column" spacing={3} alignItems="stretch">
+      <MyCouponItem loading />
+      <MyCouponItem loading />
+    </FlexStack>
+  );
+}
+
 const styles = StyleSheet.create({
   picture: { width: PICTURE_SIZE, height: PICTURE_SIZE },
 });

@@ -109,3 +109,6 @@ export const GET_COUPONS = gql`
     }
   }
 `;
+
+/** The page of member coupons in an answer of `GET_COUPONS`. */
+export const memberCouponsOf = (data: { me?: { coupons?: unknown } | null }) => data?.me?.coupons as never;
