@@ -4,7 +4,6 @@ import * as ScreenOrientation from 'expo-screen-orientation';
 import { setStatusBarStyle } from 'expo-status-bar';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Portal, Provider as PaperProvider } from 'react-native-paper';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -20,9 +19,15 @@ import { appFontFamily, theme } from '../ui/theme/theme';
 import { AppNavigator } from './navigation/AppNavigator';
 import { ErrorBoundary } from '../ui/errors/ErrorBoundary';
 import { StartupHandlers } from './handlers/StartupHandlers';
+import { GestureRoot } from './GestureRoot';
 import { appFontFile } from '../ui/theme/appFontFile';
 // Run at start, not first use: the press guard's window opens when its module loads.
 import '../core/helpers/timing';
+// What the deferred start-up handlers share with screens belongs to the first
+// visit's script: the web build puts all code that two deferred files share
+// into one common file, which the handlers would otherwise fetch whole.
+import '../core/handlers/deviceId';
+import 'expo-updates';
 
 // The root's one dialog and one overlay keep themselves in their class's `inst`.
 const keepConfirmation = Confirmation.rootRef;
@@ -82,13 +87,13 @@ export default function App() {
   const ready = (fontLoaded || !!fontError) && !!client;
   // Swipeable rows and other gestures need the gesture root above every screen.
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <PaperProvider theme={theme}>
           {ready ? <AppTree client={client} /> : <View style={styles.waiting} testID="app.waiting" />}
         </PaperProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

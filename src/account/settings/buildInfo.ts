@@ -1,7 +1,7 @@
 import * as Updates from 'expo-updates';
 
 import { getReleaseVersion } from '../../core/config/appConfig';
-import { getRuntimeVersion } from '../../core/handlers/versionGate';
+import { getRuntimeVersion } from '../../core/config/appManifest';
 import { pushToken, pushTokenError } from '../../core/push/pushToken';
 
 const CHANNEL_LETTERS: Readonly<Record<string, string>> = { dev: 'd', staging: 's', production: 'p' };

@@ -16,7 +16,8 @@ jest.mock('@sentry/react-native', () => ({ captureMessage: jest.fn(), captureExc
 jest.mock('../../core/config/appManifest', () => {
   const actual = jest.requireActual('../../core/config/appManifest');
   const buildConfig = jest.requireActual('../../../app.config').default({ config: {} });
-  return { ...actual, appManifest: actual.readManifest(buildConfig) };
+  const appManifest = actual.readManifest(buildConfig);
+  return { ...actual, appManifest, getRuntimeVersion: (version = appManifest.runtimeVersion) => actual.getRuntimeVersion(version) };
 });
 
 const UPDATE_TEXT = '你的現時版本已過時，請前往更新最新版本';

@@ -4,7 +4,8 @@ import { reportMessage } from '../../core/crash/report';
 
 import { AppVersionModal } from './AppVersionModal';
 import { useAppVersion } from '../../core/handlers/useAppVersion';
-import { getRuntimeVersion, isVersionOutdated } from '../../core/handlers/versionGate';
+import { getRuntimeVersion } from '../../core/config/appManifest';
+import { isVersionOutdated } from '../../core/handlers/versionGate';
 
 /**
  * The forced-update gate: once the server's range excludes the installed

@@ -41,3 +41,8 @@ export function readManifest(config: ExpoConfigLike = Constants.expoConfig as Ex
 }
 
 export const appManifest: AppManifestInfo = readManifest();
+
+/** The installed runtime version: the manifest's, else "3.0.6". */
+export function getRuntimeVersion(manifestVersion: string = appManifest.runtimeVersion): string {
+  return manifestVersion || '3.0.6';
+}

@@ -1,4 +1,5 @@
-import { getRuntimeVersion, isVersionOutdated } from './versionGate';
+import { getRuntimeVersion } from '../config/appManifest';
+import { isVersionOutdated } from './versionGate';
 
 describe('isVersionOutdated', () => {
   beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));

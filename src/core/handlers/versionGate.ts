@@ -1,12 +1,5 @@
 import semver from 'semver';
 
-import { appManifest } from '../config/appManifest';
-
-/** The installed runtime version: the manifest's, else "3.0.6". */
-export function getRuntimeVersion(manifestVersion: string = appManifest.runtimeVersion): string {
-  return manifestVersion || '3.0.6';
-}
-
 /**
  * Whether the installed version falls outside the range the server still
  * serves. A range or a version that cannot be read locks nobody out.
