@@ -13,6 +13,7 @@ import { couponRecords } from './coupons';
 import { paymentRecords } from './payment';
 import { cardRecords } from './cards';
 import { memberFieldRecords } from './memberFields';
+import { orderRecords } from './orders';
 
 /** Host names of the demo shops; the app's demo build sends the first as `referrer`. */
 export const DEMO_HOSTNAME = 'velmora.test';
@@ -34,6 +35,7 @@ export function demoRecords(): Rec[] {
     ...paymentRecords(),
     ...cardRecords(),
     ...memberFieldRecords(),
+    ...orderRecords(),
   ];
 }
 

@@ -14,6 +14,19 @@ export const UNVERIFIED_MEMBER_EMAIL = 'new@velmora.test';
 export const UNVERIFIED_MEMBER_MOBILE = '+85298765432';
 export const UNVERIFIED_MEMBER_PASSWORD = 'velmora2024';
 
+/** The demo member's home, the saved default address (and where the seeded orders go). */
+export const DEMO_HOME_ADDRESS = {
+  name: '陳大文\n九龍旺角彌敦道 600 號\n12 樓 B 室',
+  person: '陳大文',
+  tel: DEMO_MEMBER_MOBILE,
+  email: DEMO_MEMBER_EMAIL,
+  lines: ['九龍旺角彌敦道 600 號', '12 樓 B 室', ''],
+  city: '',
+  state: '',
+  country: 'HKG',
+  postalCode: '',
+};
+
 export const MEMBER_TIER_IDS = { basic: 'tier_basic', gold: 'tier_gold', platinum: 'tier_platinum' } as const;
 
 const COMPANY_ID = 'company_velmora';
@@ -32,9 +45,13 @@ export function demoPointBalances(now = Date.now()) {
   ];
 }
 
-/** The demo member's purchases in the stores, which count toward the next tier: days ago and amount. */
+/**
+ * The demo member's purchases in the stores, which count toward the next tier: days ago and amount.
+ * With the paid online orders of the last month (HK$923, devserver/seed/orders.ts) the member
+ * bought HK$1,200 in that month.
+ */
 export const DEMO_STORE_PURCHASES: readonly [daysAgo: number, amount: number][] = [
-  [20, 1200],
+  [20, 277],
   [95, 2350],
   [430, 900],
 ];
@@ -105,21 +122,7 @@ export function memberRecords(now = Date.now()): Rec[] {
     playerIds: [],
     blocked: false,
   };
-  const address: Rec = {
-    __typename: 'CustomerAddress',
-    id: 'address_demo_home',
-    customerId: DEMO_MEMBER_ID,
-    name: '陳大文\n九龍旺角彌敦道 600 號\n12 樓 B 室',
-    person: '陳大文',
-    tel: DEMO_MEMBER_MOBILE,
-    email: DEMO_MEMBER_EMAIL,
-    lines: ['九龍旺角彌敦道 600 號', '12 樓 B 室', ''],
-    city: '',
-    state: '',
-    country: 'HKG',
-    postalCode: '',
-    isDefault: true,
-  };
+  const address: Rec = { __typename: 'CustomerAddress', id: 'address_demo_home', customerId: DEMO_MEMBER_ID, ...DEMO_HOME_ADDRESS, isDefault: true };
   const storePurchases: Rec[] = DEMO_STORE_PURCHASES.map(([daysAgo, amount], index) => ({
     __typename: 'StorePurchase',
     id: `store_purchase_demo_${index + 1}`,

@@ -2,6 +2,7 @@ import type { Rec } from '../src/store';
 import { demoRecords, demoExtras } from './demo';
 import { bulkProductRecords } from './catalogueBulk';
 import { benchPageRecord } from './benchPage';
+import { moreOrderRecords } from './orders';
 
 export interface World {
   records: Rec[];
@@ -20,6 +21,8 @@ export const scenarios = {
   'many-products': (): World => ({ records: [...demoRecords(), ...bulkProductRecords(1000)], extras: demoExtras() }),
   /** The demo shop with a content page of 200 page-builder records ("bench-200"), for the page-builder benchmark. */
   'big-page': (): World => ({ records: [...demoRecords(), benchPageRecord()], extras: demoExtras() }),
+  /** The demo member with 17 more (older, completed) orders: 25 in all. */
+  'many-orders': (): World => ({ records: [...demoRecords(), ...moreOrderRecords(17)], extras: demoExtras() }),
   /** The demo shop without its pop-up, for browser tests that do not test the pop-up. */
   'no-popup': (): World => ({ records: demoRecords().filter((r) => r.__typename !== 'ShopPopup'), extras: demoExtras() }),
   /** The demo shop whose server serves only app versions after the installed one: the forced-update gate closes. */

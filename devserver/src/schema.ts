@@ -26,6 +26,7 @@ import { paymentResolvers } from './areas/payment';
 import { cardsResolvers } from './areas/cards';
 import { memberFieldsResolvers } from './areas/memberFields';
 import { passwordsResolvers } from './areas/passwords';
+import { ordersResolvers } from './areas/orders';
 
 export const SCHEMA_PATH = join(__dirname, '..', 'schema.graphql');
 
@@ -57,6 +58,7 @@ const resolverMaps = [
   cardsResolvers,
   memberFieldsResolvers,
   passwordsResolvers,
+  ordersResolvers,
 ];
 
 function mergeResolvers(maps: Record<string, unknown>[]): Record<string, unknown> {

@@ -97,7 +97,8 @@ describe('me', () => {
       phoneNumber: DEMO_MEMBER_MOBILE,
       isEmailVerified: true,
       memberTier: { level: 2, startedThru: monthEnd(Date.now(), 12) },
-      checkouts: { nodes: [] },
+      // The newest checkout is that of a paid order: nothing for the app to take over as the cart.
+      checkouts: { nodes: [expect.objectContaining({ status: 'COMPLETED' })] },
       addresses: { nodes: expect.arrayContaining([expect.objectContaining({ person: '陳大文', country: 'HKG' })]) },
     });
     expect(body.data.me.metadata).toEqual(expect.arrayContaining([{ key: 'given_name', value: '大文' }]));

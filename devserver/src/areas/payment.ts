@@ -4,6 +4,7 @@ import type { Rec } from '../store';
 import { loadCheckout } from './checkout';
 import type { CheckoutRec } from './checkoutLines';
 import { pageOf, type PageArgs } from './member';
+import { applyFilter, type ListArgs } from './search/listing';
 import {
   CASH_VOUCHER,
   assertDue,
@@ -81,7 +82,8 @@ export const paymentResolvers = {
     payment,
   },
   ShopOrder: {
-    invoices: (order: Rec, args: PageArgs, ctx: Ctx) => pageOf(invoicesOf(ctx.store, order.id), args),
+    invoices: (order: Rec, args: PageArgs & Pick<ListArgs, 'filter'>, ctx: Ctx) =>
+      pageOf(applyFilter(invoicesOf(ctx.store, order.id), args.filter), args),
   },
   PaymentMethod: {
     credential: (method: Rec, _: unknown, ctx: Ctx) => ctx.store.get(method.credentialId as string, 'PaymentCredential') ?? null,

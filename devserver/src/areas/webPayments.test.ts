@@ -45,7 +45,8 @@ async function open(path: string, method = 'GET') {
   return { status: res.status, location: res.headers.get('location'), html: await res.text() };
 }
 
-const invoices = () => server.store.all<InvoiceRec>('Invoice');
+// Only the invoices of this file's order: the seeded orders have their own.
+const invoices = () => server.store.all<InvoiceRec>('Invoice').filter((invoice) => invoice.orderId === ORDER_ID);
 const checkoutStatus = async () =>
   (await server.gql(`query ($id: ID!) { node(id: $id) { ... on ShopCheckout { status order { id paymentStatus } } } }`, { id: CHECKOUT_ID }))
     .data.node;

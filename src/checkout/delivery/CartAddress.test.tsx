@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { ADD_ON_IDS, PICK_UP_POINT_IDS, SHIPPING_ZONE_IDS } from '../../../devserver/seed/checkout';
 import { DEMO_MEMBER_ID } from '../../../devserver/seed/member';
 import { COURIER_ZONE_IDS } from '../../../devserver/seed/shipping';
+import { Store } from '../../../devserver/src/store';
 import { gqlRequest, serveForTests } from '../../../devserver/src/testing';
 import { persistor } from '../../core/client/getClient';
 import { stackRef, stackRouteNames } from '../../testing/stackKit';
@@ -39,7 +40,9 @@ afterEach(() => jest.restoreAllMocks());
 
 const zoneName = (id: string) => server.store.get(id)!.name as string;
 const COURIER = () => zoneName(SHIPPING_ZONE_IDS.courier);
-const orders = () => server.store.all('ShopOrder');
+// The seeded orders are none of these cases' business.
+const SEEDED_ORDERS = new Set(new Store('demo').all('ShopOrder').map((order) => order.id));
+const orders = () => server.store.all('ShopOrder').filter((order) => !SEEDED_ORDERS.has(order.id));
 const submitEnabled = () => !screen.getByTestId('footer.submit').props.accessibilityState?.disabled;
 
 /** A guest's checkout on the courier with a typed Hong Kong address. */
@@ -67,7 +70,8 @@ describe('submitting the order', () => {
     expect(server.store.log).toEqual([]);
 
     fireEvent.changeText(screen.getByTestId('address.person'), 'Chan');
-    await waitFor(() => expect(screen.queryByText('Please input your email')).toBeNull());
+    // The check that clears them runs after the screen has drawn the change: over a second in a busy run.
+    await waitFor(() => expect(screen.queryByText('Please input your email')).toBeNull(), { timeout: 3000 });
   });
 
   it.each([

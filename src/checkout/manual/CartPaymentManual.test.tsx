@@ -37,7 +37,7 @@ describe('CartPaymentManual', () => {
     expect(screen.queryByTestId('manual.preparing')).toBeNull();
     expect(screen.getByTestId('manual.methodName')).toHaveTextContent('銀行轉賬');
     expect(shownHtml()).toEqual([BANK_TRANSFER_INSTRUCTIONS]);
-    expect(store.all<Invoice & { id: string; __typename: string }>('Invoice')).toEqual([
+    expect(store.all<Invoice & { id: string; __typename: string }>('Invoice').filter((invoice) => invoice.orderId === orderId)).toEqual([
       expect.objectContaining({ orderId, provider: 'MANUAL', paymentMethodId: PAYMENT_METHOD_IDS.bankTransfer, status: 'PENDING', total: 300 }),
     ]);
     // Unlike the payment step, the shipping address even for a pick-up order.
@@ -76,10 +76,10 @@ describe('CartPaymentManual', () => {
   });
 
   it('keeps waiting for a method it cannot read, and its back button returns to the payment step', async () => {
-    const { store } = await openManual('pm_missing');
+    const { store, orderId } = await openManual('pm_missing');
     await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
     expect(screen.getByTestId('manual.preparing')).toBeTruthy();
-    expect(store.all('Invoice')).toEqual([]);
+    expect(store.all('Invoice').filter((invoice) => invoice.orderId === orderId)).toEqual([]);
     fireEvent.press(screen.getByTestId('checkoutFlow.back'));
     await waitFor(() => expect(stackRouteNames()).toEqual(['Home', 'CartPayment']));
   });

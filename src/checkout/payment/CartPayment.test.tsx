@@ -86,7 +86,7 @@ describe('CartPayment', () => {
   });
 
   it('keeps a refused code in the field with the reason, and runs one use at a time', async () => {
-    const { store } = await openPaymentStep();
+    const { store, orderId } = await openPaymentStep();
     await useCode(CASH_VOUCHER_CODES.spent);
     expect(await screen.findByText('The cash voucher has been used up')).toBeTruthy();
     expect(screen.getByTestId('cashVoucherForm.code').props.value).toBe(CASH_VOUCHER_CODES.spent);
@@ -97,7 +97,7 @@ describe('CartPayment', () => {
       fireEvent.press(screen.getByTestId('cashVoucherForm.use'));
     });
     expect(await screen.findByText('使用成功')).toBeTruthy();
-    expect(store.all('Invoice').map((invoice) => invoice.status)).toEqual(['COMPLETED']);
+    expect(store.all('Invoice').filter((invoice) => invoice.orderId === orderId).map((invoice) => invoice.status)).toEqual(['COMPLETED']);
     expect(store.get('voucher_code_1')!.balance).toBe(0);
   });
 
