@@ -1,7 +1,7 @@
 import { activity } from '../../core/helpers/activity';
 import { sleep } from '../../core/helpers/timing';
 import { parseErrorMessage } from '../../core/words/parseErrorMessage';
-import { addToCartFailureStep, RENEW_CHECKOUT_WAIT_MS } from '../product/addToCartFailure';
+import { addToCartFailureStep, RENEW_CHECKOUT_WAIT_MS } from '../../core/checkout/addToCartFailure';
 import { createSubmissionFlag } from '../product/submissionFlag';
 import type { BundleLineInput } from './bundleSections';
 

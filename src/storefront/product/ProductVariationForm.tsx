@@ -12,7 +12,7 @@ import { Box } from '../../ui/box/Box';
 import { FormGroup } from '../../ui/form/FormGroup';
 import { Formilize, type FormActions, type FormBag } from '../../ui/form/Formilize';
 import { addProductLine, productLineInput, type ItemSet } from './addToCart';
-import { addToCartFailureStep, RENEW_CHECKOUT_WAIT_MS } from './addToCartFailure';
+import { addToCartFailureStep, RENEW_CHECKOUT_WAIT_MS } from '../../core/checkout/addToCartFailure';
 import { FooterActionButtons } from './FooterActionButtons';
 import type { Product, ProductVariation, Selection } from './productTypes';
 import { QuantityStepper } from './QuantityStepper';

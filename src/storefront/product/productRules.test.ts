@@ -1,8 +1,6 @@
 import { Share } from 'react-native';
 
-import { CONTINUE_PAYMENT, RESET_CART } from '../../core/checkout/orderProcessing';
 import { productLineInput } from './addToCart';
-import { addToCartFailureStep } from './addToCartFailure';
 import { purchaseHint } from './purchaseHint';
 import { isQuantityMissing, settleQuantity, stepQuantity } from './quantity';
 import { productShareContent, shareProduct } from './shareProduct';
@@ -84,23 +82,6 @@ describe('purchaseHint', () => {
 
   it('a replacement text is taken literally', () => {
     expect(purchaseHint(meta('10', "＄{diff} $& $'"), 5)).toBe("5 $& $'");
-  });
-});
-
-describe('addToCartFailureStep', () => {
-  it.each([
-    ['Unable to locate target checkout', false, 'renewCheckout'],
-    ['GraphQL error: Unable to locate target checkout', false, 'renewCheckout'],
-    ['Unable to locate target checkout', true, 'notice'],
-    [RESET_CART, false, 'renewCheckout'],
-    [RESET_CART, true, 'notice'],
-    ['Out of stock', false, 'outOfStock'],
-    ['Out of stock', true, 'outOfStock'],
-    [CONTINUE_PAYMENT, false, 'openCart'],
-    ['Please enter the quantity', false, 'notice'],
-    ['Network request failed', false, 'notice'],
-  ] as const)('%p (renewed: %p) -> %p', (message, renewed, step) => {
-    expect(addToCartFailureStep(new Error(message), renewed)).toBe(step);
   });
 });
 

@@ -14,7 +14,7 @@ import { FooterControlButtons } from '../../ui/controls/FooterControlButtons';
 import { FormGroup } from '../../ui/form/FormGroup';
 import { Formilize, type FormActions, type FormBag } from '../../ui/form/Formilize';
 import { useSafeAreaBound } from '../../ui/hooks/useSafeAreaBound';
-import { addToCartFailureStep, RENEW_CHECKOUT_WAIT_MS } from '../product/addToCartFailure';
+import { addToCartFailureStep, RENEW_CHECKOUT_WAIT_MS } from '../../core/checkout/addToCartFailure';
 import { isQuantityMissing, settleQuantity } from '../product/quantity';
 import { QuantityStepper, type QuantityValue } from '../product/QuantityStepper';
 import type { CashVoucherRecord } from './voucherDocuments';

@@ -1,4 +1,4 @@
-import { CONTINUE_PAYMENT, RESET_CART, errorText } from '../../core/checkout/orderProcessing';
+import { CONTINUE_PAYMENT, RESET_CART, errorText } from './orderProcessing';
 
 /** The wait between forgetting a stale or reset checkout and submitting again, in ms. */
 export const RENEW_CHECKOUT_WAIT_MS = 10;
