@@ -112,6 +112,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       customerServiceEmail: setting('VELMORA_CUSTOMER_SERVICE_EMAIL', 'cs@velmora.example'),
       // The card processor's API address; card tokens are asked for under "/v1/tokens" there.
       stripeApiUrl: setting('VELMORA_STRIPE_API_URL', 'https://api.stripe.com'),
+      // The parcel-tracking service's host; the order screen opens https://<host>/en#nums=<numbers>.
+      trackingHost: setting('VELMORA_TRACKING_HOST', 'parcels.tracking.example'),
       appConfig: buildAppConfig(process.env),
     },
   };

@@ -17,6 +17,7 @@ export const DEMO_SETTINGS = {
   VELMORA_STRIPE_API_URL: '/stripe',
   VELMORA_SENTRY_DNS: '',
   VELMORA_DEFAULT_BUNDLE_PRODUCT_ID: 'bundle_breakfast',
+  VELMORA_TRACKING_HOST: 'tracking.velmora.test',
 };
 
 // Metro's tree shaking drops the exports nobody imports (and the modules left

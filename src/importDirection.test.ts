@@ -13,7 +13,7 @@ type Folder = keyof typeof ranks;
 
 /** Files of one feature that other features may import, with who reuses them. */
 const sharedAcrossFeatures: readonly string[] = [
-  // The profile menu's unread count of conversations (account).
+  // The profile menu's unread count of conversations, and the order's chat button (account).
   'storefront/tabbar/useMessageUnreadCount.ts',
   'storefront/tabbar/messageDocuments.ts',
   // The saved addresses and their editor fields, reused by the address book (account).
@@ -25,6 +25,10 @@ const sharedAcrossFeatures: readonly string[] = [
   'checkout/coupons/couponText.ts',
   'checkout/coupons/couponDocuments.ts',
   'checkout/coupons/couponTypes.ts',
+  // The order screen shows the order through the checkout's views (account).
+  'checkout/views/CheckoutItemList.tsx',
+  'checkout/address/ShippingSummary.tsx',
+  'checkout/payment/OrderBrief.tsx',
 ];
 
 const isFolder = (name: string): name is Folder => Object.prototype.hasOwnProperty.call(ranks, name);

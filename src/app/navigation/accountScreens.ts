@@ -5,6 +5,8 @@ export { Addresses } from '../../account/addresses/Addresses';
 export { Gift } from '../../account/gifts/Gift';
 export { Gifts } from '../../account/gifts/Gifts';
 export { Login } from '../../account/login/Login';
+export { Order } from '../../account/order/Order';
+export { Orders } from '../../account/orders/Orders';
 export { ChangePassword } from '../../account/password/ChangePassword';
 export { ForgetPassword } from '../../account/password/ForgetPassword';
 export { ForgetPasswordEmail } from '../../account/password/ForgetPasswordEmail';

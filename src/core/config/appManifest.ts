@@ -11,6 +11,8 @@ export interface AppManifestInfo {
   appStoreUrl: string;
   /** The shop's customer-service address, for mail to a shop that names none of its own. */
   customerServiceEmail: string;
+  /** The parcel-tracking service's host. */
+  trackingHost: string;
 }
 
 type ExpoConfigLike = {
@@ -37,6 +39,7 @@ export function readManifest(config: ExpoConfigLike = Constants.expoConfig as Ex
     playStoreUrl: text(extra.playStoreUrl),
     appStoreUrl: text(extra.appStoreUrl),
     customerServiceEmail: text(extra.customerServiceEmail),
+    trackingHost: text(extra.trackingHost),
   };
 }
 

@@ -81,7 +81,8 @@ describe('useMe sign-in and sign-out', () => {
       metadata: { given_name: '大文', family_name: '陳', birthMonth: 'MAY' },
       phoneNumber: DEMO_MEMBER_MOBILE,
     });
-    expect(result.current.me?.checkouts?.nodes).toEqual([]);
+    // The newest checkout is that of a paid order: nothing to take over as the cart.
+    expect(result.current.me?.checkouts?.nodes).toEqual([expect.objectContaining({ status: 'COMPLETED' })]);
     expect(result.current.loggedIn).toBe(true);
     expect(userTags()).toEqual(['-', DEMO_MEMBER_ID]);
     // The device id stands in for a push token; the password and the tokens stay out of the cache.

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { Store } from '../../../devserver/src/store';
 import { writeLocalField } from '../../core/client/localFields';
 import { createSchemaTestClient } from '../../testing/client';
 import { NamedScreen, renderStack, stackRef, stackRouteNames } from '../../testing/stackKit';
@@ -42,8 +43,14 @@ async function choose(sectionIndex: number, optionIndex: number, picks: [dimensi
   fireEvent.press(screen.getByTestId(`${id}.confirm`));
 }
 
+// The checkouts of the seeded orders are none of these cases' business.
+const SEEDED_CHECKOUTS = new Set(new Store('demo').all('ShopCheckout').map((checkout) => checkout.id));
+
 function storeLines(store: ReturnType<typeof createSchemaTestClient>['store']): Line[] {
-  return store.all('ShopCheckout').flatMap((checkout) => (checkout as unknown as { items: Line[] }).items);
+  return store
+    .all('ShopCheckout')
+    .filter((checkout) => !SEEDED_CHECKOUTS.has(checkout.id))
+    .flatMap((checkout) => (checkout as unknown as { items: Line[] }).items);
 }
 
 describe('BundleProduct', () => {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { Store } from '../../../devserver/src/store';
+import { Store } from '../../../devserver/src/store';
 import { localFieldStore } from '../../core/client/localFields';
 import { answerDialog } from '../../testing/sessionKit';
 import { createSchemaTestClient } from '../../testing/client';
@@ -27,7 +27,9 @@ function openVoucher(cashVoucherId?: string, checkoutId?: string) {
   return { ...demo, fields };
 }
 
-const checkouts = (store: Store) => store.all('ShopCheckout') as unknown as CheckoutRec[];
+// The checkouts of the seeded orders are none of these cases' business.
+const SEEDED_CHECKOUTS = new Set(new Store('demo').all('ShopCheckout').map((checkout) => checkout.id));
+const checkouts = (store: Store) => store.all('ShopCheckout').filter((checkout) => !SEEDED_CHECKOUTS.has(checkout.id)) as unknown as CheckoutRec[];
 const voucherLines = (store: Store) => checkouts(store).flatMap((checkout) => checkout.voucherLines);
 
 async function formShown() {
