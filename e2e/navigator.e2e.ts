@@ -1,8 +1,12 @@
 import { GIFT_IDS } from '../devserver/seed/coupons';
+import { DEMO_ORDER_IDS } from '../devserver/seed/orders';
 import { PAYMENT_METHOD_IDS } from '../devserver/seed/payment';
 import { routeTable } from '../src/core/navigation/routes';
 
-import { expect, outsideTheWindow, test } from './fixtures';
+import { expect, outsideTheWindow, signInDemoMember, test } from './fixtures';
+
+/** Routes whose sample address shows a record only the demo member may read. */
+const MEMBER_ROUTES = ['Order'];
 
 /** A browser address for each route, with sample values in its path parameters. */
 function sampleAddress(path: string): string {
@@ -13,6 +17,8 @@ function sampleAddress(path: string): string {
     .replace('payment-method/:id?', `payment-method/${PAYMENT_METHOD_IDS.bankTransfer}`)
     // A gift's address names a gift on offer: one that names none goes back with a notice.
     .replace('gift/:couponId?', `gift/${GIFT_IDS.coffee}`)
+    // An order that names no order leaves the same way; a member's order opens for its member.
+    .replace('order/:orderId?', `order/${DEMO_ORDER_IDS.paid}`)
     .replace(/:(\w+)\?/g, 'sample-$1');
   return `/${filled}`;
 }
@@ -27,8 +33,9 @@ const SENT_ON: Partial<Record<string, string>> = {
 
 test.describe('every route opens by its address', () => {
   for (const route of routeTable) {
-    test(`${route.name} at ${sampleAddress(route.path)}`, async ({ page, devserver, pageErrors }) => {
+    test(`${route.name} at ${sampleAddress(route.path)}`, async ({ page, devserver, baseURL, pageErrors }) => {
       await devserver.reset('demo');
+      if (MEMBER_ROUTES.includes(route.name)) await signInDemoMember(page, baseURL!);
       await page.goto(sampleAddress(route.path));
       const landing = routeTable.find((entry) => entry.name === (SENT_ON[route.name] ?? route.name))!;
       await expect(page).toHaveTitle(landing.name);
