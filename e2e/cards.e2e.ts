@@ -4,25 +4,29 @@ import { TEST_CARDS } from '../devserver/seed/cards';
 import { PAYMENT_METHOD_IDS } from '../devserver/seed/payment';
 import { demoVariationId, expect, type DevserverControl, front, graphql, placeOrder, signInDemoMember, storedCache, test, type PageTrail } from './fixtures';
 
-// Card payment through the card processor and the member's saved cards: a new
-// card paid with its token, the processor's refusals, a saved card paid with
-// its source id, and a saved card deleted from the wallet.
+// Card payment through the card processor and through UPRISE, and the
+// member's saved cards: a new card paid with its token, the services'
+// refusals, a saved card paid with its source id, and a saved card deleted
+// from the wallet.
 
 const HOLDER = 'LEE SIU MING';
 const ORDER_PAID = 'query ($id: ID!) { node(id: $id) { ... on ShopOrder { paymentStatus totalPaid } } }';
 const STRIPE_TOKENS = '/stripe/v1/tokens';
 
-/** Opens the payment step of the order and, from its method list, the card processor's screen. */
-async function openCardScreen(page: Page, checkoutId: string) {
+const UPRISE_TOKENS = '/uprise/tokens';
+
+/** Opens the payment step of the order and, from its method list, the card processor's (or UPRISE's) screen. */
+async function openCardScreen(page: Page, checkoutId: string, service: 'stripe' | 'uprise' = 'stripe') {
   await page.goto(`/cart/payment?checkoutId=${checkoutId}`);
-  await front(page, `paymentMethod.${PAYMENT_METHOD_IDS.stripeConnect}`).click();
-  await expect(page).toHaveTitle('CartPaymentStripe');
-  return front(page, 'cartPaymentStripe');
+  const [method, route] = service === 'stripe' ? [PAYMENT_METHOD_IDS.stripeConnect, 'CartPaymentStripe'] : [PAYMENT_METHOD_IDS.uprise, 'CartPaymentUprise'];
+  await front(page, `paymentMethod.${method}`).click();
+  await expect(page).toHaveTitle(route);
+  return front(page, route === 'CartPaymentStripe' ? 'cartPaymentStripe' : 'cartPaymentUprise');
 }
 
-async function typeNewCard(page: Page, number: string) {
-  const screen = front(page, 'cartPaymentStripe');
-  await expect(screen.getByTestId('stripe.confirm')).toHaveText('確定');
+async function typeNewCard(page: Page, number: string, service: 'stripe' | 'uprise' = 'stripe') {
+  const screen = front(page, service === 'stripe' ? 'cartPaymentStripe' : 'cartPaymentUprise');
+  if (service === 'stripe') await expect(screen.getByTestId('stripe.confirm')).toHaveText('確定');
   await screen.getByTestId('card.number').pressSequentially(number.replace(/\s/g, ''));
   await screen.getByTestId('card.exp').pressSequentially('1240');
   await screen.getByTestId('card.cvc').pressSequentially('123');
@@ -137,5 +141,61 @@ test('a member deletes a saved card from the wallet', async ({ page, devserver, 
   await expect(rows.first()).toContainText('**** **** **** 4444');
   const me = await graphql(baseURL!, '{ me { ... on Customer { paymentSources { totalCount } } } }', {}, { token: session.token });
   expect(me.me.paymentSources.totalCount).toBe(2);
+  expect(pageErrors).toEqual([]);
+});
+
+test('UPRISE pays a guest’s new card with its token, bills the checkout’s address, and shows nothing of the card anywhere', async ({
+  page,
+  devserver,
+  baseURL,
+  trail,
+  pageErrors,
+}) => {
+  const { checkoutId, orderId } = await placeOrder(baseURL!, [{ productVariationId: demoVariationId(), quantity: 1 }]);
+  const screen = await openCardScreen(page, checkoutId, 'uprise');
+  await expect(screen.getByTestId('upriseForm')).toContainText('1 Queen’s Road');
+  await expect(screen.getByTestId('paymentSourceField')).toHaveCount(0);
+  await expect(screen.getByTestId('uprise.confirm')).toBeDisabled();
+  await typeNewCard(page, TEST_CARDS.visa, 'uprise');
+  await expect(screen.getByTestId('card.number')).toHaveValue('4242 4242 4242 4242');
+  await screen.getByTestId('uprise.confirm').scrollIntoViewIfNeeded();
+  await screen.getByTestId('uprise.confirm').click();
+
+  await expect(front(page, 'cartSuccess.paid')).toContainText('付款成功');
+  expect(await paymentStatusOf(baseURL!, orderId)).toBe('COMPLETED');
+  const [request] = (await devserver.log()).filter((entry) => entry.path === UPRISE_TOKENS);
+  expect(request).toMatchObject({ status: 201, headers: { authorization: 'Bearer uprise_pk_demo_velmora' } });
+  expect((await devserver.sent('checkoutPay'))[0].variables).toMatchObject({ input: { provider: 'UPRISE_PAYMENT', token: expect.stringMatching(/^utok_/) } });
+  await expectNoCardData(page, trail, TEST_CARDS.visa);
+  expect(pageErrors).toEqual([]);
+});
+
+test('an UPRISE answer without a token pays nothing and reads as a card error', async ({ page, devserver, baseURL, trail }) => {
+  const { checkoutId, orderId } = await placeOrder(baseURL!, [{ productVariationId: demoVariationId(), quantity: 1 }]);
+  await devserver.fault({ operation: 'upriseTokens', status: 200 });
+  const screen = await openCardScreen(page, checkoutId, 'uprise');
+  await typeNewCard(page, TEST_CARDS.visa, 'uprise');
+  await screen.getByTestId('uprise.confirm').scrollIntoViewIfNeeded();
+  await screen.getByTestId('uprise.confirm').click();
+  await expect(page.getByTestId('activity.card')).toContainText('信用卡資料有誤，請檢查後重試');
+  expect(await devserver.sent('checkoutPay')).toEqual([]);
+  expect(await paymentStatusOf(baseURL!, orderId)).toBe('PENDING');
+  await expectNoCardData(page, trail, TEST_CARDS.visa);
+});
+
+test('a member pays through UPRISE with a saved card by its source id', async ({ page, devserver, baseURL, pageErrors }) => {
+  const session = await signInDemoMember(page, baseURL!);
+  const { checkoutId, orderId } = await placeOrder(baseURL!, [{ productVariationId: demoVariationId(), quantity: 1 }], { token: session.token });
+  const screen = await openCardScreen(page, checkoutId, 'uprise');
+  await expect(screen.getByTestId('paymentSourceField')).toContainText('使用新信用卡');
+  await screen.getByTestId('paymentSourceField').click();
+  await page.getByText('《visa》 **** **** **** 1881').click();
+  await expect(screen.getByTestId('card.number')).toHaveCount(0);
+  await screen.getByTestId('uprise.confirm').click();
+
+  await expect(front(page, 'cartSuccess.paid')).toBeVisible();
+  expect(await paymentStatusOf(baseURL!, orderId)).toBe('COMPLETED');
+  expect((await devserver.sent('checkoutPay'))[0].variables).toMatchObject({ input: { token: 'upr_src_demo_1881', isSavingPaymentSource: false } });
+  expect((await devserver.log()).filter((entry) => entry.path === UPRISE_TOKENS)).toEqual([]);
   expect(pageErrors).toEqual([]);
 });

@@ -56,3 +56,11 @@ jest.mock('expo-video', () => {
     useVideoPlayer: (source: unknown) => ({ source, play: jest.fn(), pause: jest.fn(), release: jest.fn() }),
   };
 });
+
+// Node's fetch (undici), which tests use to reach a devserver, reports the
+// timing of a request that got no answer to a performance API that the app's
+// test environment lacks; without it the failure escapes the caller.
+{
+  const timing = globalThis.performance as unknown as { markResourceTiming?: () => void };
+  if (timing && typeof timing.markResourceTiming !== 'function') timing.markResourceTiming = () => undefined;
+}

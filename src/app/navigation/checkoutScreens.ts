@@ -9,5 +9,6 @@ export { CartPayment } from '../../checkout/payment/CartPayment';
 export { CartFail } from '../../checkout/result/CartFail';
 export { CartSuccess } from '../../checkout/result/CartSuccess';
 export { CartPaymentStripe } from '../../checkout/stripe/CartPaymentStripe';
+export { CartPaymentUprise } from '../../checkout/uprise/CartPaymentUprise';
 export { CartPaymentEFT } from '../../checkout/webPayment/WebPaymentScreens';
 export { CartPaymentFreightAmigo } from '../../checkout/webPayment/WebPaymentScreens';

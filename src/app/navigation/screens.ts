@@ -45,7 +45,7 @@ export const screens: Record<RouteName, ScreenComponent> = {
   CartPayment: lazyScreen(() => import('./checkoutScreens'), 'CartPayment'),
   CartPaymentManual: lazyScreen(() => import('./checkoutScreens'), 'CartPaymentManual'),
   CartPaymentStripe: lazyScreen(() => import('./checkoutScreens'), 'CartPaymentStripe'),
-  CartPaymentUprise: RoutePlaceholder,
+  CartPaymentUprise: lazyScreen(() => import('./checkoutScreens'), 'CartPaymentUprise'),
   CartPaymentEFT: lazyScreen(() => import('./checkoutScreens'), 'CartPaymentEFT'),
   CartPaymentFreightAmigo: lazyScreen(() => import('./checkoutScreens'), 'CartPaymentFreightAmigo'),
   CartSuccess: lazyScreen(() => import('./checkoutScreens'), 'CartSuccess'),

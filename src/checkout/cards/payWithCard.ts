@@ -5,6 +5,9 @@ import { mutateWithLog } from '../../core/helpers/logged';
 import { sleep } from '../../core/helpers/timing';
 import type { CheckoutPayInput, PaymentMethod } from '../payment/paymentTypes';
 
+/** What a card form hands on: the card's token (or a saved card's id) and whether to keep the card. */
+export type CardToken = { token: string; isSavingPaymentSource: boolean };
+
 export type CardPayment = {
   checkoutId?: string;
   method?: PaymentMethod;

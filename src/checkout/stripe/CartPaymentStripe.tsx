@@ -12,7 +12,7 @@ import { FormGroup } from '../../ui/form/FormGroup';
 import { FormInputError } from '../../ui/form/FormInputError';
 import { Formilize, type FormBag } from '../../ui/form/Formilize';
 import { CardPaymentFrame } from '../cards/CardPaymentFrame';
-import { payWithCard } from '../cards/payWithCard';
+import { payWithCard, type CardToken } from '../cards/payWithCard';
 import { NEW_CARD, PaymentSourceSelector } from '../cards/PaymentSourceSelector';
 import { useCardInvoice } from '../cards/useCardInvoice';
 import { isPickUp } from '../payment/receivingAddress';
@@ -20,7 +20,7 @@ import { CHECKOUT_PAY_QUERY } from '../payment/paymentDocuments';
 import type { PaymentScreenParams } from '../payment/paymentTypes';
 import { usePaymentMethod } from '../payment/usePaymentMethod';
 import { openPaymentResult } from '../result/openPaymentResult';
-import { StripeForm, type CardToken } from './StripeForm';
+import { StripeForm } from './StripeForm';
 
 const CONNECT = 'STRIPE_CONNECT_CUSTOM';
 

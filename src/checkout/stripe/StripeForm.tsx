@@ -18,12 +18,11 @@ import { Formilize } from '../../ui/form/Formilize';
 import type { FormErrors } from '../../ui/form/formErrors';
 import { withoutBlanks } from '../cards/cardInput';
 import { CardInputs, type CardValue } from '../cards/CardInputs';
+import type { CardToken } from '../cards/payWithCard';
 import { BillingAddressField, type BillingAddress } from './BillingAddressField';
 import { ORDER_BILLING_ADDRESS_UPDATE_QUERY } from './billingDocuments';
 import { requestCardToken, stripeCardInfo } from './cardToken';
 import { Stripe } from './Stripe';
-
-export type CardToken = { token: string; isSavingPaymentSource: boolean };
 
 export type StripeFormProps = Omit<BoxProps, 'children'> & {
   onToken: (result: CardToken) => unknown;
