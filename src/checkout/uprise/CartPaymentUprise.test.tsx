@@ -9,6 +9,7 @@ import * as report from '../../core/crash/report';
 import * as logged from '../../core/helpers/logged';
 import { cardServicesForTests, chooseOption, consoleText, typeCard } from '../cards/cardTestKit';
 import { ADDRESS, expectStandIn, placeTestOrder, renderPaymentStack } from '../payment/paymentTestKit';
+import { InputField } from '../../ui/form/InputField';
 import { CartPaymentUprise } from './CartPaymentUprise';
 import { upriseBillingAddress } from './upriseToken';
 
@@ -50,6 +51,7 @@ async function openUprise(member = false) {
   return { ...world, ...order };
 }
 
+const inputProps = (testID: string) => screen.UNSAFE_getAllByType(InputField).find((field) => field.props.testID === testID)!.props;
 const press = () => act(async () => void fireEvent.press(screen.getByTestId('uprise.confirm')));
 const sentPayments = () =>
   mutations.mock.calls.filter(([options]) => logged.getOperationName(options.mutation) === 'checkoutPay').map(([options]) => options.variables);
@@ -109,6 +111,22 @@ describe('CartPaymentUprise', () => {
     expect(sentPayments()).toEqual([]);
     expect(store.get(orderId)).toMatchObject({ paymentStatus: 'PENDING' });
     expect(screen.getByTestId('card.number').props.value).toBe(number);
+  });
+
+  it('asks for the holder’s name without asking UPRISE, and leaving a field takes the request away', async () => {
+    await openUprise();
+    // Unlike the processor's form, the labels carry no star.
+    expect(['card.number', 'card.exp', 'card.cvc', 'card.name'].map((id) => inputProps(id).label)).toEqual(['Card Number', 'MM/YY', 'CVC', 'Card Holder Name']);
+    typeCard({ ...VISA, name: '' });
+    await press();
+    expect(await screen.findByText('請輸入姓名')).toBeTruthy();
+    expect(inputProps('card.name').error).toBe(true);
+    expect(upriseBodies()).toEqual([]);
+    expect(screen.getByTestId('uprise.confirm')).toBeEnabled();
+
+    await act(async () => void fireEvent(screen.getByTestId('card.number'), 'blur'));
+    await waitFor(() => expect(screen.queryByText('請輸入姓名')).toBeNull());
+    expect(inputProps('card.name').error).toBe(false);
   });
 
   it('shows the back end’s refusal of the payment as it is, not the card error', async () => {
