@@ -1,4 +1,4 @@
-// The member account screens, loaded together the first time one opens (see screens.ts).
+// The member account screens, loaded with the other member screens of memberScreens.ts (see screens.ts).
 export { Account } from '../../account/accountForm/Account';
 export { Address } from '../../account/addresses/Address';
 export { Addresses } from '../../account/addresses/Addresses';

@@ -1,4 +1,4 @@
-// The customer-service chat screens, loaded together the first time one opens (see screens.ts).
+// The customer-service chat screens, loaded with the other member screens of memberScreens.ts (see screens.ts).
 export { Chat } from '../../chat/conversation/Chat';
 export { Chats } from '../../chat/lists/Chats';
 export { Messages } from '../../chat/lists/Messages';

@@ -1,4 +1,4 @@
-// The cart and checkout screens, loaded together the first time one opens (see screens.ts).
+// The cart and checkout screens, loaded with the other member screens of memberScreens.ts (see screens.ts).
 export { PaymentSources } from '../../checkout/cards/PaymentSources';
 export { Cart } from '../../checkout/cart/Cart';
 export { CartCoupon } from '../../checkout/coupons/CartCoupon';

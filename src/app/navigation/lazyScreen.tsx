@@ -18,7 +18,7 @@ function ScreenLoading() {
  * A screen whose code is loaded the first time it is opened: the web build
  * puts it in a file of its own, fetched then; phones have it in their one
  * bundle and only run it then. `load` imports the screen's module and
- * `name` picks its component: `lazyScreen(() => import('./storefrontScreens'), 'Product')`.
+ * `name` picks its component: `lazyScreen(() => import('./storefrontScreens'), 'Product')` (screens.ts names its two loaders).
  * Once loaded, the screen draws at once. The screen is shown by state rather
  * than by suspending, so its arrival waits for no timer (a test's stopped
  * clock included).
