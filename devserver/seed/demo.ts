@@ -14,6 +14,7 @@ import { paymentRecords } from './payment';
 import { cardRecords } from './cards';
 import { memberFieldRecords } from './memberFields';
 import { orderRecords } from './orders';
+import { pointRecords } from './points';
 
 /** Host names of the demo shops; the app's demo build sends the first as `referrer`. */
 export const DEMO_HOSTNAME = 'velmora.test';
@@ -36,6 +37,7 @@ export function demoRecords(): Rec[] {
     ...cardRecords(),
     ...memberFieldRecords(),
     ...orderRecords(),
+    ...pointRecords(),
   ];
 }
 

@@ -27,6 +27,7 @@ import { cardsResolvers } from './areas/cards';
 import { memberFieldsResolvers } from './areas/memberFields';
 import { passwordsResolvers } from './areas/passwords';
 import { ordersResolvers } from './areas/orders';
+import { pointsResolvers } from './areas/points';
 
 export const SCHEMA_PATH = join(__dirname, '..', 'schema.graphql');
 
@@ -59,6 +60,7 @@ const resolverMaps = [
   memberFieldsResolvers,
   passwordsResolvers,
   ordersResolvers,
+  pointsResolvers,
 ];
 
 function mergeResolvers(maps: Record<string, unknown>[]): Record<string, unknown> {

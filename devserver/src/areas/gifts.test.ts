@@ -48,6 +48,7 @@ describe('the gift catalogue', () => {
 describe('couponRedeem', () => {
   it('turns a gift into a member coupon and takes its price off the points that expire first', async () => {
     const before = await points();
+    const earlierRecords = new Set(server.store.all('GiftPointAdjustment').map((record) => record.id));
     const { data } = await server.gql(REDEEM, { couponId: GIFT_IDS.coffee }, member());
     expect(data.couponRedeem.customer).toEqual({ id: DEMO_MEMBER_ID, giftPoints: 1280 - 300 });
     const after = await points();
@@ -57,7 +58,7 @@ describe('couponRedeem', () => {
     ]);
     const owned = (await server.gql(USER_COUPON, { id: data.couponRedeem.id }, member())).data.node;
     expect(owned).toMatchObject({ status: 'ACTIVE', handle: expect.stringMatching(/^MC-/), coupon: { id: GIFT_IDS.coffee } });
-    expect(server.store.all('GiftPointAdjustment')).toEqual([
+    expect(server.store.all('GiftPointAdjustment').filter((record) => !earlierRecords.has(record.id))).toEqual([
       expect.objectContaining({ customerId: DEMO_MEMBER_ID, points: 300, direction: 'OUTBOUND' }),
     ]);
   });

@@ -11,6 +11,7 @@ export { ChangePassword } from '../../account/password/ChangePassword';
 export { ForgetPassword } from '../../account/password/ForgetPassword';
 export { ForgetPasswordEmail } from '../../account/password/ForgetPasswordEmail';
 export { ForgetPasswordMobile } from '../../account/password/ForgetPasswordMobile';
+export { PointRecords } from '../../account/points/PointRecords';
 export { Profile } from '../../account/profile/Profile';
 export { Setting } from '../../account/settings/Setting';
 export { VerifyEmail } from '../../account/verify/VerifyEmail';

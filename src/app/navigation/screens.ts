@@ -69,7 +69,7 @@ export const screens: Record<RouteName, ScreenComponent> = {
   Addresses: lazyScreen(memberScreens, 'Addresses'),
   Address: lazyScreen(memberScreens, 'Address'),
   Gifts: lazyScreen(memberScreens, 'Gifts'),
-  PointRecords: RoutePlaceholder,
+  PointRecords: lazyScreen(memberScreens, 'PointRecords'),
   Account: lazyScreen(memberScreens, 'Account'),
   Setting: lazyScreen(memberScreens, 'Setting'),
   PaymentSources: lazyScreen(memberScreens, 'PaymentSources'),
