@@ -29,6 +29,8 @@ const sharedAcrossFeatures: readonly string[] = [
   'checkout/views/CheckoutItemList.tsx',
   'checkout/address/ShippingSummary.tsx',
   'checkout/payment/OrderBrief.tsx',
+  // The bar at the top of the registration, which hides the shared header (account).
+  'storefront/collections/HeaderBar.tsx',
 ];
 
 const isFolder = (name: string): name is Folder => Object.prototype.hasOwnProperty.call(ranks, name);

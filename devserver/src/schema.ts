@@ -27,6 +27,7 @@ import { cardsResolvers } from './areas/cards';
 import { memberFieldsResolvers } from './areas/memberFields';
 import { passwordsResolvers } from './areas/passwords';
 import { ordersResolvers } from './areas/orders';
+import { registrationResolvers } from './areas/registration';
 import { pointsResolvers } from './areas/points';
 
 export const SCHEMA_PATH = join(__dirname, '..', 'schema.graphql');
@@ -60,6 +61,7 @@ const resolverMaps = [
   memberFieldsResolvers,
   passwordsResolvers,
   ordersResolvers,
+  registrationResolvers,
   pointsResolvers,
 ];
 

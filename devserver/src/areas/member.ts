@@ -76,6 +76,12 @@ export function normaliseMobile(mobile: unknown): string {
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const MOBILE_PATTERN = /^\+\d{7,15}$/;
 
+/** A normalised e-mail address that the platform takes. */
+export const isEmailAddress = (email: string) => EMAIL_PATTERN.test(email);
+
+/** A normalised mobile number that the platform takes: "+" and 7 to 15 digits. */
+export const isMobileNumber = (mobile: string) => MOBILE_PATTERN.test(mobile);
+
 /** The customer with that (normalised) e-mail address or mobile number. */
 export function findCustomer(store: Store, by: { email?: string; mobile?: string }): Rec | undefined {
   return store
@@ -159,14 +165,14 @@ function profileUpdate(_: unknown, args: { credential?: Credential | null; input
 
   if (credential.email) {
     const email = normaliseEmail(credential.email);
-    if (!EMAIL_PATTERN.test(email)) throw apiError('Invalid email address');
+    if (!isEmailAddress(email)) throw apiError('Invalid email address');
     const owner = findCustomer(ctx.store, { email });
     if (owner && owner.id !== customer.id) throw apiError('Email has been taken');
     if (email !== normaliseEmail(customer.email)) Object.assign(changes, { email, isEmailVerified: false });
   }
   if (credential.mobileV2) {
     const mobile = normaliseMobile(credential.mobileV2);
-    if (!MOBILE_PATTERN.test(mobile)) throw apiError(`Unable to parse \`${mobile}\` as a valid phone number`);
+    if (!isMobileNumber(mobile)) throw apiError(`Unable to parse \`${mobile}\` as a valid phone number`);
     const owner = findCustomer(ctx.store, { mobile });
     if (owner && owner.id !== customer.id) throw apiError('Phone number has been taken');
     if (mobile !== normaliseMobile(customer.phoneNumber)) Object.assign(changes, { phoneNumber: mobile, isPhoneNumberVerified: false });

@@ -3,6 +3,7 @@ import { removePhoneNumberRegion } from '../../core/helpers/phone';
 import { isGeneratedEmail } from '../../core/helpers/validators';
 import type { Me } from '../../core/session/meRecord';
 import type { ProfileChange } from '../../core/session/profileChange';
+import { withTypedLine } from '../forms/addressLines';
 
 /** The contact address as the member's metadata `contactAddress` holds it, in JSON. */
 export interface ContactAddress {
@@ -42,10 +43,10 @@ export function accountInitialValues(me: Me | undefined): AccountValues {
 }
 
 /** The address with line `index` (0 to 2) typed: always three places, the others kept. */
-export function withAddressLine(address: ContactAddress, index: number, text: string): ContactAddress {
-  const lines = [0, 1, 2].map((place) => (place === index ? text : (address.lines?.[place] ?? null)));
-  return { ...address, lines };
-}
+export const withAddressLine = (address: ContactAddress, index: number, text: string): ContactAddress => ({
+  ...address,
+  lines: withTypedLine(address.lines, index, text),
+});
 
 /** The mobile number to send: the field's value when it holds national digits, else none. */
 export const mobileToSend = (tel: string) => (removePhoneNumberRegion(tel).clear ? tel : undefined);

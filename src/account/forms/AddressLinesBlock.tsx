@@ -13,12 +13,11 @@ export type AddressLinesBlockProps = {
   testID: string;
 };
 
-// One block: the outer corners rounded, no border between the rows.
-const ROW_SHAPES: TextStyle[] = [
-  { borderBottomWidth: 0, borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
-  { borderTopWidth: 0, borderBottomWidth: 0, borderRadius: 0 },
-  { borderTopWidth: 0, borderTopLeftRadius: 0, borderTopRightRadius: 0 },
-];
+// One block: the outer corners rounded, no border between the rows. Each
+// corner is named, as the toolkit's input rounds its top corners by name.
+const SQUARE_TOP: TextStyle = { borderTopWidth: 0, borderTopLeftRadius: 0, borderTopRightRadius: 0 };
+const SQUARE_BOTTOM: TextStyle = { borderBottomWidth: 0, borderBottomLeftRadius: 0, borderBottomRightRadius: 0 };
+const ROW_SHAPES: TextStyle[] = [SQUARE_BOTTOM, { ...SQUARE_TOP, ...SQUARE_BOTTOM }, SQUARE_TOP];
 
 /** Three address lines drawn as one bordered block. */
 export function AddressLinesBlock({ labels, lines, onLineChange, disabled = false, error = false, testID }: AddressLinesBlockProps) {

@@ -13,6 +13,7 @@ export { ForgetPasswordEmail } from '../../account/password/ForgetPasswordEmail'
 export { ForgetPasswordMobile } from '../../account/password/ForgetPasswordMobile';
 export { PointRecords } from '../../account/points/PointRecords';
 export { Profile } from '../../account/profile/Profile';
+export { RegisterForm } from '../../account/register/RegisterForm';
 export { Setting } from '../../account/settings/Setting';
 export { VerifyEmail } from '../../account/verify/VerifyEmail';
 export { VerifyMobile } from '../../account/verify/VerifyMobile';

@@ -5,7 +5,6 @@ import { Header } from '../../storefront/header/Header';
 import { Home } from '../../storefront/home/Home';
 
 import { lazyScreen } from './lazyScreen';
-import { RoutePlaceholder } from './RoutePlaceholder';
 import type { RouteName } from '../../core/navigation/routes';
 
 // Screens get `navigation` and `route` from the stack; each reads its own params.
@@ -37,7 +36,7 @@ export const screens: Record<RouteName, ScreenComponent> = {
   Shop: lazyScreen(storefrontScreens, 'Shop'),
   Profile: lazyScreen(memberScreens, 'Profile'),
   Login: lazyScreen(memberScreens, 'Login'),
-  RegisterForm: RoutePlaceholder,
+  RegisterForm: lazyScreen(memberScreens, 'RegisterForm'),
   ChangePassword: lazyScreen(memberScreens, 'ChangePassword'),
   ForgetPassword: lazyScreen(memberScreens, 'ForgetPassword'),
   ForgetPasswordEmail: lazyScreen(memberScreens, 'ForgetPasswordEmail'),
