@@ -15,6 +15,10 @@ async function main() {
   const stop = () => server.close().then(() => process.exit(0));
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
+  // A stray failure outside a request is printed; the shop and the test
+  // controls stay up for the cases still to run.
+  process.on('uncaughtException', (error) => console.error('devserver: uncaught', error));
+  process.on('unhandledRejection', (error) => console.error('devserver: unhandled rejection', error));
 }
 
 main().catch((error) => {

@@ -124,7 +124,13 @@ function sendFile(req: IncomingMessage, res: ServerResponse, file: string, cache
   }
   res.writeHead(200, { ...headers, 'content-length': stats.size });
   if (req.method === 'HEAD') res.end();
-  else createReadStream(file).pipe(res);
+  else {
+    // A file that goes while it is read (a build writing the export again)
+    // ends this answer, not the server.
+    const stream = createReadStream(file);
+    stream.on('error', () => res.destroy());
+    stream.pipe(res);
+  }
 }
 
 /**
