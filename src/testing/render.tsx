@@ -1,10 +1,12 @@
-import { ApolloProvider, type ApolloClient } from '@apollo/client';
+import { ApolloClient, ApolloLink, ApolloProvider } from '@apollo/client';
 import React from 'react';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider as PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
+import { createCache } from '../core/client/typePolicies';
+import { paperSettings } from '../ui/theme/paperSettings';
 import { theme } from '../ui/theme/theme';
 
 /** A phone-sized screen without notch insets; tests override what they need. */
@@ -21,9 +23,15 @@ export type ProviderOptions = {
    * (client, navigation) plug in here.
    */
   wrappers?: React.ComponentType<{ children: React.ReactNode }>[];
-  /** A GraphQL client (see `./client`) provided to the tree, outside the theme and the `wrappers`. */
+  /**
+   * A GraphQL client (see `./client`) provided to the tree, outside the theme
+   * and the `wrappers`; without one, a client that reaches no server, so local
+   * fields (the language of translated texts) work.
+   */
   client?: ApolloClient<unknown>;
 };
+
+const offlineClient = () => new ApolloClient({ cache: createCache(), link: ApolloLink.empty() });
 
 export function AppTestProviders({
   children,
@@ -37,11 +45,15 @@ export function AppTestProviders({
   );
   // The client sits outside the theme provider, so portals drawn in the
   // toolkit's own host still reach it.
-  const themed = <PaperProvider theme={theme}>{wrapped}</PaperProvider>;
+  const [fallbackClient] = React.useState(() => (client ? null : offlineClient()));
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider initialMetrics={safeArea}>
-        {client ? <ApolloProvider client={client}>{themed}</ApolloProvider> : themed}
+        <ApolloProvider client={client ?? fallbackClient!}>
+          <PaperProvider theme={theme} settings={paperSettings}>
+            {wrapped}
+          </PaperProvider>
+        </ApolloProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );
@@ -59,3 +71,6 @@ export function renderWithProviders(
   );
   return render(ui, { ...options, wrapper: Wrapper });
 }
+
+/** Query options that also find what screen readers pass over: placeholders, decorative pictures and icons. */
+export const drawn = { includeHiddenElements: true } as const;

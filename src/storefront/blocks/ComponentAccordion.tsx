@@ -1,9 +1,9 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Collapsible from 'react-native-collapsible';
 import { Subheading } from 'react-native-paper';
 
+import { DecorativeIcon } from '../../ui/a11y/DecorativeIcon';
 import { Box } from '../../ui/box/Box';
 import { FlexStack } from '../../ui/box/FlexStack';
 import { useReady } from '../../ui/hooks/useReady';
@@ -31,10 +31,10 @@ export function ComponentAccordion({ data, ...rest }: PageBlockProps) {
   return (
     <Box testID="block.accordion" {...props}>
       {title ? (
-        <Pressable onPress={() => setOpen((value) => !value)} accessibilityRole="button" testID="block.accordion.header">
+        <Pressable onPress={() => setOpen((value) => !value)} accessibilityRole="button" aria-expanded={open} testID="block.accordion.header">
           <FlexStack direction="row" alignItems="center" spacing={1}>
             <Subheading style={styles.title}>{title}</Subheading>
-            <MaterialCommunityIcons name={open ? 'minus' : 'plus'} size={12} color={theme.colors.primary} />
+            <DecorativeIcon name={open ? 'minus' : 'plus'} size={12} color={theme.colors.primary} />
           </FlexStack>
           <SectionUnderline />
         </Pressable>

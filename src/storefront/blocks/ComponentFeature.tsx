@@ -4,10 +4,11 @@ import { Headline, Paragraph, Subheading } from 'react-native-paper';
 
 import { Box } from '../../ui/box/Box';
 import { FlexStack } from '../../ui/box/FlexStack';
+import { pictureAccessibility } from '../../ui/a11y/accessibility';
 import { ActualSizeImage } from '../../ui/media/ActualSizeImage';
 import { palette } from '../../ui/theme/theme';
 import { blockLayoutProps, type PageBlockProps } from '../pageBuilder/blockProps';
-import { toText } from '../pageBuilder/recordValues';
+import { pictureLabel, toText } from '../pageBuilder/recordValues';
 import { useResponsiveConfig } from '../pageBuilder/useResponsiveConfig';
 
 const PICTURE_WIDTH = 75;
@@ -24,7 +25,7 @@ export function ComponentFeature({ data, ...rest }: PageBlockProps) {
   return (
     <Box testID="block.feature" {...props}>
       <FlexStack direction={direction} alignItems="center" justify={direction === 'row' ? 'center' : 'flex-start'} style={styles.stack}>
-        {src ? <ActualSizeImage source={{ uri: src }} style={styles.picture} testID="block.feature.picture" /> : null}
+        {src ? <ActualSizeImage source={{ uri: src }} style={styles.picture} {...pictureAccessibility(pictureLabel(config))} testID="block.feature.picture" /> : null}
         <Box p={2}>
           {title ? <Headline style={[styles.text, styles.centred]}>{title}</Headline> : null}
           {subtitle ? <Subheading style={[styles.text, styles.centred]}>{subtitle}</Subheading> : null}

@@ -2,12 +2,13 @@ import React, { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View, type ImageResizeMode } from 'react-native';
 
 import { spacing } from '../../core/helpers/layout';
+import { pictureAccessibility } from '../../ui/a11y/accessibility';
 import { ActualSizeImage } from '../../ui/media/ActualSizeImage';
 import { Media } from '../../ui/media/Media';
 import { RatioBox } from '../../ui/media/RatioBox';
 import { appFontFamily } from '../../ui/theme/theme';
 import type { PageBlockProps } from '../pageBuilder/blockProps';
-import { toPoints, toText } from '../pageBuilder/recordValues';
+import { pictureLabel, toPoints, toText } from '../pageBuilder/recordValues';
 import { useResponsiveConfig } from '../pageBuilder/useResponsiveConfig';
 import { useBlockNavigation } from './blockNavigation';
 import { linkRoute } from './imageLink';
@@ -22,6 +23,7 @@ export function ComponentImage({ data, height }: PageBlockProps) {
   const src = toText(config.src);
   const href = toText(config.href);
   const subtitle = toText(config.subtitle);
+  const label = pictureLabel(config);
   const ratio = toPoints(config.ratio, 0);
   const resizeMode = (toText(config.resizeMode) ?? 'contain') as ImageResizeMode;
   const blockHeight = toPoints(height, 0);
@@ -35,8 +37,8 @@ export function ComponentImage({ data, height }: PageBlockProps) {
   const content = (
     <Pressable disabled={!href} onPress={onPress} style={box} testID="block.image">
       <View style={box}>
-        {src && sized ? <Media uri={src} resizeMode={resizeMode} style={styles.filled} testID="block.image.picture" /> : null}
-        {src && !sized ? <ActualSizeImage source={{ uri: src }} resizeMode={resizeMode} style={styles.wide} testID="block.image.picture" /> : null}
+        {src && sized ? <Media uri={src} resizeMode={resizeMode} style={styles.filled} accessibilityLabel={label} testID="block.image.picture" /> : null}
+        {src && !sized ? <ActualSizeImage source={{ uri: src }} resizeMode={resizeMode} style={styles.wide} {...pictureAccessibility(label)} testID="block.image.picture" /> : null}
         {subtitle ? (
           <View style={styles.badge} testID="block.image.badge">
             <Text style={styles.badgeText}>{subtitle}</Text>

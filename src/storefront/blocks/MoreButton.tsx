@@ -1,8 +1,8 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { Subheading } from 'react-native-paper';
 
+import { DecorativeIcon } from '../../ui/a11y/DecorativeIcon';
 import { spacing } from '../../core/helpers/layout';
 import { useTranslate } from '../../core/words/useTranslate';
 import { FlexStack } from '../../ui/box/FlexStack';
@@ -16,7 +16,7 @@ function MoreButtonView(props: MoreButtonProps) {
     <Pressable accessibilityRole="button" testID="moreButton" {...props}>
       <FlexStack direction="row" alignItems="center" spacing={2}>
         <Subheading style={styles.text}>{t.more}</Subheading>
-        <MaterialCommunityIcons name="chevron-double-right" size={20} color={palette.grey700} />
+        <DecorativeIcon name="chevron-double-right" size={20} color={palette.grey700} />
       </FlexStack>
     </Pressable>
   );

@@ -3,10 +3,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Subheading, Text } from 'react-native-paper';
 
 import { useTranslate } from '../../core/words/useTranslate';
+import { toggleAccessibility } from '../../ui/a11y/accessibility';
 import { PrimaryButton } from '../../ui/controls/PrimaryButton';
 import { Media } from '../../ui/media/Media';
 import { theme } from '../../ui/theme/theme';
 import type { Selection } from '../product/productTypes';
+import { variationPictureLabel } from '../product/pictureLabels';
 import { ToggleSelectorList } from '../product/ToggleSelectorList';
 import {
   dimensionOptions,
@@ -34,9 +36,11 @@ export type OptionItemProps = {
 
 const NO_PRODUCT: BundleOptionProduct = { id: '' };
 
-/** The card's picture: the target variation's first picture, else the product's. */
-function cardPicture(product: BundleOptionProduct, target: BundleVariation | undefined): string | undefined {
-  return target?.medias?.[0]?.src || product.medias?.[0]?.src || undefined;
+/** The card's picture, with its name for screen readers: the target variation's first picture, else the product's. */
+function cardPicture(product: BundleOptionProduct, target: BundleVariation | undefined): { uri?: string; label?: string } {
+  const own = target?.medias?.[0]?.src;
+  if (own) return { uri: own, label: variationPictureLabel(product.name, target?.combination) };
+  return { uri: product.medias?.[0]?.src || undefined, label: product.name ?? undefined };
 }
 
 /**
@@ -92,17 +96,18 @@ export function OptionItem({ option, value, selectedProduct, selected = false, o
 
   const dimmedText = dimmed ? { color: theme.colors.disabled } : null;
   const surcharge = surchargeText(option.price);
+  const picture = cardPicture(product, target);
   return (
     <View testID={testID}>
       <Pressable
         testID={`${testID}.card`}
         accessibilityRole="button"
-        accessibilityState={{ selected }}
+        {...toggleAccessibility(selected)}
         onPress={onCardPress}
         style={[styles.card, selected ? styles.selectedCard : null]}
       >
         <View style={styles.picture}>
-          <Media uri={cardPicture(product, target)} resizeMode="cover" />
+          <Media uri={picture.uri} accessibilityLabel={picture.label} resizeMode="cover" />
         </View>
         <View style={styles.texts}>
           <Subheading style={dimmedText}>{product.name ?? ''}</Subheading>

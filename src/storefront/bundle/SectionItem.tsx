@@ -51,7 +51,7 @@ export function SectionItem({ section, value, selected = false, onSelect, onChan
   const options = optionsOf(section);
   return (
     <View testID={testID}>
-      <Pressable testID={`${testID}.header`} accessibilityRole="button" accessibilityState={{ expanded: selected }} onPress={onHeaderPress} style={styles.header}>
+      <Pressable testID={`${testID}.header`} accessibilityRole="button" aria-expanded={selected} onPress={onHeaderPress} style={styles.header}>
         <View style={styles.titleRow}>
           <Headline style={styles.label}>{section.label ?? ''}</Headline>
           <Caption testID={`${testID}.caption`} style={styles.caption}>

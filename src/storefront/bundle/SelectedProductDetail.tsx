@@ -5,6 +5,7 @@ import { Subheading, Text } from 'react-native-paper';
 import { parseMediaSrc } from '../../core/helpers/media';
 import { PriceFormat } from '../../core/helpers/money';
 import { Media } from '../../ui/media/Media';
+import { variationPictureLabel } from '../product/pictureLabels';
 import type { SectionChoice } from './bundleDocuments';
 import { CombinationDisplay } from './CombinationDisplay';
 
@@ -12,11 +13,12 @@ export type SelectedProductDetailProps = {
   value: SectionChoice;
 };
 
-/** The picture of a chosen variation, else of its product. */
-export function choicePicture(value: SectionChoice): string | undefined {
-  const variationPicture = value.option.product.variation?.medias?.[0];
-  if (variationPicture) return parseMediaSrc(variationPicture, true);
-  return value.option.product.medias?.[0]?.src || undefined;
+/** The picture of a chosen variation, else of its product, with its name for screen readers. */
+export function choicePicture(value: SectionChoice): { uri?: string; label?: string } {
+  const { product } = value.option;
+  const variationPicture = product.variation?.medias?.[0];
+  if (variationPicture) return { uri: parseMediaSrc(variationPicture, true), label: variationPictureLabel(product.name, product.variation?.combination) };
+  return { uri: product.medias?.[0]?.src || undefined, label: product.name ?? undefined };
 }
 
 /** "+ HK$50" for a surcharge; nothing without one. */
@@ -32,10 +34,11 @@ export function SelectedProductDetail({ value }: SelectedProductDetailProps) {
     options: [{ name: entry?.option }],
   }));
   const surcharge = surchargeText(price);
+  const picture = choicePicture(value);
   return (
     <View style={styles.row} testID="bundle.selectedProduct">
       <View style={styles.picture}>
-        <Media uri={choicePicture(value)} resizeMode="cover" />
+        <Media uri={picture.uri} accessibilityLabel={picture.label} resizeMode="cover" />
       </View>
       <View style={styles.texts}>
         <Subheading>{product.name ?? ''}</Subheading>

@@ -121,10 +121,12 @@ describe('CollectionDrawer', () => {
     open({ onCollectionPress });
     await waitFor(() => expect(screen.getByText('飲品 Drinks')).toBeTruthy(), { timeout: 3000 });
 
-    const expand = screen.getByTestId('drawer.collection.coll_drinks.expand');
-    expect(expand.props.accessibilityLabel ?? expand.props['aria-label']).toBe('expand');
-    fireEvent.press(expand);
-    expect(screen.getByTestId('drawer.collection.coll_drinks.expand').props.accessibilityLabel).toBe('collapse');
+    // For screen readers the icon is the collection's disclosure button.
+    const expand = () => screen.getByTestId('drawer.collection.coll_drinks.expand');
+    expect(expand()).toHaveAccessibleName('飲品 Drinks');
+    expect(expand()).toBeCollapsed();
+    fireEvent.press(expand());
+    expect(expand()).toBeExpanded();
 
     fireEvent.press(screen.getByText('咖啡 Coffee'));
     expect(onCollectionPress).toHaveBeenLastCalledWith(expect.objectContaining({ id: 'coll_coffee', parentId: 'coll_drinks' }));

@@ -4,6 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet } from 'react-native';
 import { useTranslate } from '../../core/words/useTranslate';
 import { Box, type BoxProps } from '../../ui/box/Box';
 import { FlexStack } from '../../ui/box/FlexStack';
+import { hiddenFromAccessibility } from '../../ui/a11y/accessibility';
 import { IconButton } from '../../ui/controls/IconButton';
 import { useReady } from '../../ui/hooks/useReady';
 import { ShimmerText } from '../../ui/placeholders/ShimmerText';
@@ -102,9 +103,9 @@ export function CollectionDrawer({
   return (
     <Box flex={1} backgroundColor="white" {...layout} testID="collectionDrawer">
       <FlexStack direction="row" alignItems="center" justify="space-between" style={styles.topBar}>
-        <Pressable onPress={pressLogo} accessibilityRole="button" accessibilityLabel="logo" testID="drawer.logo">
+        <Pressable onPress={pressLogo} accessibilityRole="button" accessibilityLabel={t.home} testID="drawer.logo">
           <Box px={4}>
-            <Image source={appLogo} style={styles.logo} resizeMode="contain" />
+            <Image source={appLogo} style={styles.logo} resizeMode="contain" {...hiddenFromAccessibility} />
           </Box>
         </Pressable>
         <IconButton icon="close" color="primary" onPress={() => close(shown)} accessibilityLabel="close" testID="drawer.close" />

@@ -60,7 +60,10 @@ export type DrawerGroupProps = BoxProps & {
   testID?: string;
 };
 
-/** A drawer row that opens: its title presses like a row, its icon shows or hides the children under it. */
+/**
+ * A drawer row that opens: its title presses like a row, its icon shows or
+ * hides the children under it (for screen readers: the title's disclosure button).
+ */
 export function DrawerGroup({ title, expanded = false, onPress, onIconPress, children, testID, ...layout }: DrawerGroupProps) {
   return (
     <Box {...layout} testID={testID}>
@@ -73,7 +76,8 @@ export function DrawerGroup({ title, expanded = false, onPress, onIconPress, chi
             icon={expanded ? 'chevron-up' : 'chevron-down'}
             size={24}
             onPress={onIconPress}
-            accessibilityLabel={expanded ? 'collapse' : 'expand'}
+            accessibilityLabel={typeof title === 'string' ? title : ''}
+            aria-expanded={expanded}
             testID={testID ? `${testID}.expand` : undefined}
           />
         </Box>

@@ -3,6 +3,7 @@ import { Image } from 'react-native';
 import { Headline } from 'react-native-paper';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { useTranslate } from '../../core/words/useTranslate';
 import { Box, type BoxProps } from '../../ui/box/Box';
 import { FlexStack } from '../../ui/box/FlexStack';
 import { IconButton } from '../../ui/controls/IconButton';
@@ -29,15 +30,15 @@ export type HeaderBarProps = Omit<BoxProps, 'children'> & {
   withTopSafeInset?: boolean;
 };
 
-function defaultLeft(onDrawerPress?: () => void, onBackPress?: () => void): React.ReactNode {
-  const items: React.ReactNode[] = [];
-  if (onDrawerPress) {
-    items.push(<IconButton key="drawer" icon="menu" size={30} onPress={onDrawerPress} accessibilityLabel="menu" testID="headerBar.drawer" />);
-  }
-  if (onBackPress) {
-    items.push(<IconButton key="back" icon="arrow-left" size={30} onPress={onBackPress} accessibilityLabel="back" testID="headerBar.back" />);
-  }
-  return items.length ? items : null;
+/** The drawer and back buttons the bar is given handlers for. */
+function DefaultLeft({ onDrawerPress, onBackPress }: Pick<HeaderBarProps, 'onDrawerPress' | 'onBackPress'>) {
+  const t = useTranslate();
+  return (
+    <>
+      {onDrawerPress ? <IconButton icon="menu" size={30} onPress={onDrawerPress} accessibilityLabel={t.category} testID="headerBar.drawer" /> : null}
+      {onBackPress ? <IconButton icon="arrow-left" size={30} onPress={onBackPress} accessibilityLabel={t.back} testID="headerBar.back" /> : null}
+    </>
+  );
 }
 
 function Logo({ src }: { src?: string | null }) {
@@ -67,7 +68,7 @@ export function HeaderBar({
   ...layout
 }: HeaderBarProps) {
   const insets = useContext(SafeAreaInsetsContext);
-  const left = leftComponent ?? defaultLeft(onDrawerPress, onBackPress);
+  const left = leftComponent ?? (onDrawerPress || onBackPress ? <DefaultLeft onDrawerPress={onDrawerPress} onBackPress={onBackPress} /> : null);
   let center: React.ReactNode;
   if (titleComponent !== undefined && titleComponent !== null) center = titleComponent;
   else if (title) center = <Headline numberOfLines={1}>{title}</Headline>;

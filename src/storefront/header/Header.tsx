@@ -3,6 +3,7 @@ import React, { useCallback, useRef } from 'react';
 import { Portal } from 'react-native-paper';
 
 import { TokenChecker } from '../../core/session/TokenChecker';
+import { useTranslate } from '../../core/words/useTranslate';
 import { IconButton } from '../../ui/controls/IconButton';
 import { useDimension } from '../../ui/hooks/useDimension';
 import { headerHeight } from '../../ui/theme/theme';
@@ -27,6 +28,7 @@ const DRAWER_ROUTES: readonly string[] = ['Home', 'Shop'];
  * search board under it, and the token checker.
  */
 export function Header({ navigation, route }: HeaderProps) {
+  const t = useTranslate();
   const withDrawer = DRAWER_ROUTES.includes(route.name);
   const drawer = useRef<ExpandScreenWrapperHandle>(null);
   const slideDrawerOut = useCallback(() => drawer.current?.dismiss(), []);
@@ -43,9 +45,9 @@ export function Header({ navigation, route }: HeaderProps) {
   let left: React.ReactNode = null;
   if (!search.boardShown) {
     left = withDrawer ? (
-      <IconButton icon="menu" size={30} onPress={() => drawer.current?.show()} accessibilityLabel="menu" testID="header.drawer" />
+      <IconButton icon="menu" size={30} onPress={() => drawer.current?.show()} accessibilityLabel={t.category} testID="header.drawer" />
     ) : (
-      <IconButton icon="arrow-left" size={30} onPress={goBack} accessibilityLabel="back" testID="header.back" />
+      <IconButton icon="arrow-left" size={30} onPress={goBack} accessibilityLabel={t.back} testID="header.back" />
     );
   }
 

@@ -42,7 +42,7 @@ export function SearchBoard({ visible = false, onRecordPress = doNothing, ...box
           </PrimaryButton>
           <View style={styles.chips}>
             {histories.map((text) => (
-              <Pressable key={text} onPress={() => onRecordPress(text)} style={styles.chip} testID="searchBoard.record">
+              <Pressable key={text} onPress={() => onRecordPress(text)} style={styles.chip} accessibilityRole="button" testID="searchBoard.record">
                 <Text style={styles.chipText}>{text}</Text>
               </Pressable>
             ))}

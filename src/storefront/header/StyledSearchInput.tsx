@@ -3,6 +3,8 @@ import React, { useImperativeHandle, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { useTranslate } from '../../core/words/useTranslate';
+import { hiddenFromAccessibility } from '../../ui/a11y/accessibility';
+import { DecorativeIcon } from '../../ui/a11y/DecorativeIcon';
 import { Box, type BoxProps } from '../../ui/box/Box';
 import { HairlineDivider } from '../../ui/controls/HairlineDivider';
 import { useDebounce } from '../../ui/hooks/useDebounce';
@@ -83,9 +85,10 @@ export function StyledSearchInput({
         focusable={false}
         importantForAccessibility="no-hide-descendants"
         accessibilityElementsHidden
+        {...hiddenFromAccessibility}
       />
       <Pressable style={styles.row} onPress={() => input.current?.focus()} testID="search.field">
-        <MaterialCommunityIcons name="magnify" size={30} color={theme.colors.primary} />
+        <DecorativeIcon name="magnify" size={30} color={theme.colors.primary} />
         <TextInput
           ref={input}
           testID="search.input"
@@ -93,6 +96,7 @@ export function StyledSearchInput({
           value={copy}
           onChangeText={setCopy}
           placeholder={t.search_velmora_products}
+          accessibilityLabel={t.search_velmora_products}
           placeholderTextColor={theme.colors.primary}
           returnKeyType="search"
           enterKeyHint="search"

@@ -7,7 +7,7 @@ import { spacing } from '../../core/helpers/layout';
 import { Media } from '../../ui/media/Media';
 import { appFontFamily, theme } from '../../ui/theme/theme';
 import type { SlideRecord } from './componentTypes';
-import { toText } from './recordValues';
+import { pictureLabel, toText } from './recordValues';
 
 export type SlideProps = {
   data?: SlideRecord | null;
@@ -31,7 +31,7 @@ export function Slide({ data, height }: SlideProps) {
         </View>
       ) : null}
       <View style={styles.picture}>
-        {uri ? <Media uri={uri} resizeMode="cover" style={styles.fill} testID="pageBuilder.slide.picture" /> : null}
+        {uri ? <Media uri={uri} resizeMode="cover" style={styles.fill} accessibilityLabel={pictureLabel(slide)} testID="pageBuilder.slide.picture" /> : null}
       </View>
       {subtitle ? (
         <View style={styles.ribbon} pointerEvents="none">

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { renderWithProviders } from '../../testing/render';
+import { drawn, renderWithProviders } from '../../testing/render';
 import type { PageBlockProps } from './blockProps';
 import { registerComponent } from './componentRegistry';
 import { NewComponentRenderer } from './NewComponentRenderer';
@@ -252,7 +252,7 @@ describe('slides', () => {
   it('with only a subtitle show the picture and the ribbon, no text band', () => {
     renderWithProviders(<Slide data={{ subtitle: '-20%', src: 'see https://x.test/a.png now' }} height={180} />);
     expect(screen.getByTestId('pageBuilder.slide')).toHaveStyle({ height: 180, overflow: 'hidden' });
-    expect(screen.getByTestId('pageBuilder.slide.picture').props.source).toEqual({ uri: 'https://x.test/a.png' });
+    expect(screen.getByTestId('pageBuilder.slide.picture', drawn).props.source).toEqual({ uri: 'https://x.test/a.png' });
     expect(screen.getByText('-20%')).toBeTruthy();
     expect(screen.queryByTestId('pageBuilder.slide.band')).toBeNull();
   });
@@ -262,7 +262,7 @@ describe('slides', () => {
     expect(screen.getByTestId('pageBuilder.slide.band')).toBeTruthy();
     expect(screen.getByText('Autumn')).toBeTruthy();
     expect(screen.getByText('Free delivery')).toHaveStyle({ fontSize: 48, lineHeight: 48 });
-    expect(screen.queryByTestId('pageBuilder.slide.picture')).toBeNull();
+    expect(screen.queryByTestId('pageBuilder.slide.picture', drawn)).toBeNull();
   });
 
   it('draw an empty slide for a missing record', () => {

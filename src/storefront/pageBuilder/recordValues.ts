@@ -24,3 +24,8 @@ export function toText(value: unknown): string | undefined {
   if (typeof value === 'number') return String(value);
   return undefined;
 }
+
+/** What screen readers call a record's picture: its `alt` text, else its `title`; none makes the picture a decoration. */
+export function pictureLabel(record: Readonly<Record<string, unknown>>): string | undefined {
+  return toText(record.alt)?.trim() || toText(record.title)?.trim() || undefined;
+}

@@ -4,7 +4,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { renderWithProviders } from '../../testing/render';
+import { drawn, renderWithProviders } from '../../testing/render';
 import { Breadcrumbs, type BreadcrumbItem } from './Breadcrumbs';
 
 const Stack = createStackNavigator();
@@ -31,16 +31,16 @@ describe('Breadcrumbs', () => {
     renderCrumbs([{ name: 'Home', navigate: ['Home'] }, { name: 'Coffee' }, { name: undefined }]);
     expect(await screen.findAllByTestId('breadcrumbs.item')).toHaveLength(3);
     expect(labels()).toEqual(['Home', 'Coffee', '-']);
-    expect(screen.getAllByTestId('breadcrumbs.separator')).toHaveLength(2);
-    expect(screen.queryByTestId('breadcrumbs.skipped')).toBeNull();
+    expect(screen.getAllByTestId('breadcrumbs.separator', drawn)).toHaveLength(2);
+    expect(screen.queryByTestId('breadcrumbs.skipped', drawn)).toBeNull();
   });
 
   it('with five crumbs shows the first, a mark for the skipped ones and the last', async () => {
     renderCrumbs(['One', 'Two', 'Three', 'Four', 'Five'].map((name) => ({ name })));
     await screen.findAllByTestId('breadcrumbs.item');
     expect(labels()).toEqual(['One', 'Five']);
-    expect(screen.getByTestId('breadcrumbs.skipped')).toBeTruthy();
-    expect(screen.getAllByTestId('breadcrumbs.separator')).toHaveLength(2);
+    expect(screen.getByTestId('breadcrumbs.skipped', drawn)).toBeTruthy();
+    expect(screen.getAllByTestId('breadcrumbs.separator', drawn)).toHaveLength(2);
   });
 
   it('opens a crumb’s route with its parameters', async () => {
@@ -51,7 +51,7 @@ describe('Breadcrumbs', () => {
 
   it('shows shimmer bars and no crumbs while loading', async () => {
     renderCrumbs([{ name: 'Home' }], true);
-    expect(await screen.findAllByTestId('breadcrumbs.separator')).toHaveLength(2);
+    expect(await screen.findAllByTestId('breadcrumbs.separator', drawn)).toHaveLength(2);
     expect(screen.queryByTestId('breadcrumbs.item')).toBeNull();
     expect(screen.queryByText('Home')).toBeNull();
   });

@@ -1,9 +1,9 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import { DecorativeIcon } from '../../ui/a11y/DecorativeIcon';
 import { Box, type BoxProps } from '../../ui/box/Box';
 import { FlexStack } from '../../ui/box/FlexStack';
 import { ShimmerText } from '../../ui/placeholders/ShimmerText';
@@ -29,7 +29,7 @@ export const MAX_SHOWN_CRUMBS = 3;
 
 function Separator({ style }: { style?: StyleProp<TextStyle> }) {
   return (
-    <MaterialCommunityIcons name="chevron-right" size={ICON_SIZE} color={palette.grey400} style={style} testID="breadcrumbs.separator" />
+    <DecorativeIcon name="chevron-right" size={ICON_SIZE} color={palette.grey400} style={style} testID="breadcrumbs.separator" />
   );
 }
 
@@ -77,7 +77,7 @@ function crumbElements(items: BreadcrumbItem[]): React.ReactNode[] {
     return [
       <Crumb key="first" item={items[0]!} last={false} />,
       <Separator key="first-sep" />,
-      <MaterialCommunityIcons key="more" name="dots-horizontal" size={ICON_SIZE} color={palette.grey400} testID="breadcrumbs.skipped" />,
+      <DecorativeIcon key="more" name="dots-horizontal" size={ICON_SIZE} color={palette.grey400} testID="breadcrumbs.skipped" />,
       <Separator key="more-sep" />,
       <Crumb key="last" item={items[lastIndex]!} last />,
     ];

@@ -7,7 +7,7 @@ import { Portal } from 'react-native-paper';
 import { writeLocalField } from '../../core/client/localFields';
 import { createRecentAnswerLink, forgetRecentAnswers } from '../../core/client/recentAnswers';
 import { createSchemaTestClient } from '../../testing/client';
-import { renderWithProviders } from '../../testing/render';
+import { drawn, renderWithProviders } from '../../testing/render';
 import { renderOnStack } from '../catalogue/catalogueTestKit';
 import type { PageBlockProps } from '../pageBuilder/blockProps';
 import { registerComponent } from '../pageBuilder/componentRegistry';
@@ -43,7 +43,7 @@ describe('PageContent', () => {
 
   it('shows the skeleton while loading', () => {
     renderContent(<PageContent loading page={page(body('a'))} />);
-    expect(screen.getByTestId('pageSkeleton')).toBeTruthy();
+    expect(screen.getByTestId('pageSkeleton', drawn)).toBeTruthy();
     expect(screen.queryByTestId('probe')).toBeNull();
   });
 

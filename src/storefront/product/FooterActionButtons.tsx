@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Portal } from 'react-native-paper';
 
 import { useShop } from '../../core/shop/useShop';
+import { useTranslate } from '../../core/words/useTranslate';
 import { IconButton } from '../../ui/controls/IconButton';
 import { PrimaryButton } from '../../ui/controls/PrimaryButton';
 import { useKeyboard } from '../../ui/hooks/useKeyboard';
@@ -29,6 +30,7 @@ export type FooterActionButtonsProps = {
 };
 
 function WishButton({ product }: { product: Product }) {
+  const t = useTranslate();
   const { isFavorite, wishProcessing, onPress } = useWishToggle(product as ListProduct);
   return (
     <IconButton
@@ -37,7 +39,8 @@ function WishButton({ product }: { product: Product }) {
       disabled={wishProcessing}
       onPress={onPress}
       style={styles.square}
-      accessibilityLabel={isFavorite ? 'wished' : 'not wished'}
+      accessibilityLabel={t.my_favorite}
+      pressed={isFavorite}
       testID={isFavorite ? 'product.wish.on' : 'product.wish.off'}
     />
   );

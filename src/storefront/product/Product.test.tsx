@@ -7,6 +7,7 @@ import { answerDialog, sentFields, type TestServer } from '../../testing/session
 import { stackRouteNames } from '../../testing/stackKit';
 import { addToCartButton, installPressClock, isDisabled, openProduct, prepareStore, pressGuarded, wait } from './productTestKit';
 import { productAddToCartFlag } from './submissionFlag';
+import { drawn } from '../../testing/render';
 
 let server: TestServer;
 beforeAll(async () => {
@@ -234,7 +235,7 @@ describe('Product screen', () => {
 
   it('shows the description and details only from a second after opening', async () => {
     await openCoffee();
-    expect(screen.getByTestId('pageSkeleton')).toBeTruthy();
+    expect(screen.getByTestId('pageSkeleton', drawn)).toBeTruthy();
     expect(await screen.findByTestId('productDetails', {}, { timeout: 2000 })).toBeTruthy();
     expect(screen.getAllByTestId('sectionHeader')).toHaveLength(2);
   });

@@ -18,15 +18,20 @@ import { ProductCarousel } from './ProductCarousel';
 import { ProductDetails } from './ProductDetails';
 import type { Product as ProductRecord, ProductVariation } from './productTypes';
 import { ProductVariationForm } from './ProductVariationForm';
+import { variationPictureLabel } from './pictureLabels';
 import { useProduct } from './useProduct';
 
 /** The description and details wait this long after the screen opens, in ms. */
 export const DETAILS_DELAY_MS = 1000;
 
-/** The carousel's pictures: the target variation's when it has any, else the product's; full addresses first. */
-export function carouselImages(target: ProductVariation | undefined, product: ProductRecord | undefined): string[] {
+/**
+ * The carousel's pictures, full addresses first, and their name for screen
+ * readers: the target variation's when it has any, else the product's.
+ */
+export function carouselImages(target: ProductVariation | undefined, product: ProductRecord | undefined): { images: string[]; label?: string } {
   const own = parseProductImages(target, false);
-  return own.length > 0 ? own : parseProductImages(product, false);
+  if (own.length > 0) return { images: own, label: variationPictureLabel(product?.name, target?.combination) };
+  return { images: parseProductImages(product, false), label: product?.name ?? undefined };
 }
 
 function textParam(value: unknown): string | undefined {
@@ -50,7 +55,7 @@ export function Product({ route }: { route: RouteProp<ParamListBase> }) {
   useNullBackHandler(loading || isBundle, product, 'Product');
   useDebounce(() => setDetailsDue(true), [], DETAILS_DELAY_MS);
 
-  const images = useMemo(() => carouselImages(target, product), [target, product]);
+  const pictures = useMemo(() => carouselImages(target, product), [target, product]);
 
   return (
     <Portal.Host>
@@ -65,7 +70,7 @@ export function Product({ route }: { route: RouteProp<ParamListBase> }) {
               {`${t.product_code}${product?.sku ?? ''}`}
             </ShimmerText>
           </Box>
-          <ProductCarousel loading={loading} images={images} />
+          <ProductCarousel loading={loading} images={pictures.images} accessibilityLabel={pictures.label} />
           <Box px={4} pt={4}>
             {loading ? (
               <View testID="product.loading">

@@ -16,16 +16,18 @@ export type ProductCarouselProps = Omit<DimensionViewProps, 'children'> & {
   /** Picture addresses. */
   images?: readonly string[];
   ratio?: number;
+  /** What the pictures show, for screen readers: the product's or the chosen variation's name. */
+  accessibilityLabel?: string;
 };
 
-function ProductCarouselView({ loading = false, images = NO_IMAGES, ratio = PRODUCT_PICTURE_RATIO, ...layout }: ProductCarouselProps) {
+function ProductCarouselView({ loading = false, images = NO_IMAGES, ratio = PRODUCT_PICTURE_RATIO, accessibilityLabel, ...layout }: ProductCarouselProps) {
   const renderItem = useCallback(
     ({ item }: { item: string }) => (
       <RatioBox ratio={ratio} width="100%" backgroundColor="white">
-        <Media uri={item} resizeMode="contain" testID="productCarousel.picture" />
+        <Media uri={item} resizeMode="contain" accessibilityLabel={accessibilityLabel} testID="productCarousel.picture" />
       </RatioBox>
     ),
-    [ratio],
+    [ratio, accessibilityLabel],
   );
   if (loading) return <RatioBox ratio={ratio} width="100%" component={Shimmer} testID="productCarousel.loading" />;
   if (images.length === 0) return <RatioBox ratio={ratio} width="100%" backgroundColor="#e3e3e3" testID="productCarousel.empty" />;
@@ -42,11 +44,12 @@ function ProductCarouselView({ loading = false, images = NO_IMAGES, ratio = PROD
   );
 }
 
-/** The product's pictures in the carousel with its zoom viewer; redrawn only for a new loading flag, first picture or count. */
+/** The product's pictures in the carousel with its zoom viewer; redrawn only for a new loading flag, first picture, count or name. */
 export const ProductCarousel = React.memo(
   ProductCarouselView,
   (prev, next) =>
     Boolean(prev.loading) === Boolean(next.loading) &&
     prev.images?.[0] === next.images?.[0] &&
-    (prev.images?.length ?? 0) === (next.images?.length ?? 0),
+    (prev.images?.length ?? 0) === (next.images?.length ?? 0) &&
+    prev.accessibilityLabel === next.accessibilityLabel,
 );

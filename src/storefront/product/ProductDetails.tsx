@@ -25,7 +25,7 @@ function ProductDetailView({ detail, visible, onHeaderPress, testID = 'productDe
   }
   return (
     <View testID={testID}>
-      <Pressable accessibilityRole="button" accessibilityState={{ expanded: visible }} onPress={onHeaderPress} testID={`${testID}.header`}>
+      <Pressable accessibilityRole="button" aria-expanded={visible} onPress={onHeaderPress} testID={`${testID}.header`}>
         <SectionHeader indent>{detail.title}</SectionHeader>
       </Pressable>
       <Collapsible collapsed={!(visible && drawn)}>

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
+import { useTranslate } from '../../core/words/useTranslate';
 import { IconButton } from '../../ui/controls/IconButton';
 import { Box, type BoxProps } from '../../ui/box/Box';
 import { InputField } from '../../ui/form/InputField';
@@ -28,6 +29,7 @@ function QuantityStepperView({
   testID = 'quantityStepper',
   ...layout
 }: QuantityStepperProps) {
+  const t = useTranslate();
   const read = quantityNumber(value);
   // An unreadable text steps from 0, like an empty one.
   const number = Number.isFinite(read) ? read : 0;
@@ -42,6 +44,7 @@ function QuantityStepperView({
       />
       <InputField
         testID={`${testID}.input`}
+        accessibilityLabel={t.quantity}
         dense
         keyboardType="number-pad"
         value={String(value)}

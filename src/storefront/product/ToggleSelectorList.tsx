@@ -4,6 +4,7 @@ import { Text } from 'react-native-paper';
 
 import { parseHexColorCode } from '../../core/helpers/color';
 import { isColorCode } from '../../core/helpers/validators';
+import { toggleAccessibility } from '../../ui/a11y/accessibility';
 import { Card } from '../../ui/box/Card';
 import { FormGroup, type FormGroupProps } from '../../ui/form/FormGroup';
 import { palette, theme } from '../../ui/theme/theme';
@@ -42,7 +43,7 @@ function OptionCell({ option, chosen, locked, onChange, testID }: {
         testID={testID}
         accessibilityRole="button"
         accessibilityLabel={option.name}
-        accessibilityState={{ selected: chosen, disabled: locked }}
+        {...toggleAccessibility(chosen, locked)}
         disabled={locked}
         onPress={() => onChange?.(option.name)}
       >

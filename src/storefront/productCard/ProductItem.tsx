@@ -49,6 +49,7 @@ function ProductItemView({
           loading={loading}
           ratio={imageRatio}
           resizeMode={picture ? resizeMode : 'cover'}
+          accessibilityLabel={product?.name}
           testID="productItem.picture"
         />
         {!loading && product?.subtitle ? (

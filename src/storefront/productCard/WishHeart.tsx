@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
+import { useTranslate } from '../../core/words/useTranslate';
 import { IconButton } from '../../ui/controls/IconButton';
 import type { ListProduct } from '../catalogue/catalogueDocuments';
 import { HeartIcon } from './HeartIcon';
@@ -15,6 +16,7 @@ const filledHeart = ({ size }: { size: number }) => <HeartIcon size={size} />;
  * the wish list. A guest's press opens Login; a member's adds or removes.
  */
 export function WishHeart({ product, disabled = false }: { product: ListProduct; disabled?: boolean }) {
+  const t = useTranslate();
   const { isFavorite, wishProcessing, onPress } = useWishToggle(product);
   return (
     <IconButton
@@ -24,7 +26,8 @@ export function WishHeart({ product, disabled = false }: { product: ListProduct;
       disabled={disabled || wishProcessing}
       onPress={onPress}
       style={styles.corner}
-      accessibilityLabel={isFavorite ? 'wished' : 'not wished'}
+      accessibilityLabel={t.my_favorite}
+      pressed={isFavorite}
       testID={isFavorite ? 'productItem.heart.on' : 'productItem.heart.off'}
     />
   );

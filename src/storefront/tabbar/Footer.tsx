@@ -93,7 +93,7 @@ export function Footer({ currentRoute, ...row }: FooterProps) {
 
   const height = headerHeight + bottom;
   return (
-    <Box backgroundColor="white" shadow style={{ flexDirection: 'row' }} testID="tabBar" {...row}>
+    <Box backgroundColor="white" shadow style={{ flexDirection: 'row' }} role="tablist" testID="tabBar" {...row}>
       <TabCell icon="home" caption={t.home} selected={currentRoute === 'Home'} height={height} onPress={handlers.home} testID="tab.home" />
       <TabCell icon="cart-outline" caption={t.shopping_cart} count={totalQuantity} height={height} onPress={handlers.cart} testID="tab.cart" />
       <MemberCell caption={t.membership} height={height} onPress={handlers.member} />

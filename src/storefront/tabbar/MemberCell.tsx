@@ -1,8 +1,8 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { spacing } from '../../core/helpers/layout';
+import { DecorativeIcon } from '../../ui/a11y/DecorativeIcon';
 import { BadgeCaption } from '../../ui/controls/BadgeCaption';
 import { theme } from '../../ui/theme/theme';
 
@@ -14,7 +14,7 @@ type MemberButtonProps = { caption: string };
 function MemberButtonView({ caption }: MemberButtonProps) {
   return (
     <View style={styles.button}>
-      <MaterialCommunityIcons name="account" size={spacing(7.5)} color="white" />
+      <DecorativeIcon name="account" size={spacing(7.5)} color="white" />
       <BadgeCaption color="white">{caption}</BadgeCaption>
     </View>
   );
@@ -31,7 +31,7 @@ export type MemberCellProps = {
 
 function MemberCellView({ caption, height, onPress }: MemberCellProps) {
   return (
-    <Pressable style={[styles.cell, { height }]} onPress={onPress} accessibilityRole="tab" testID="tab.member">
+    <Pressable style={[styles.cell, { height }]} onPress={onPress} role="tab" aria-selected={false} testID="tab.member">
       <MemberButton key={caption} caption={caption} />
     </Pressable>
   );

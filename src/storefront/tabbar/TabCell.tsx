@@ -1,8 +1,9 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import type { MaterialCommunityIcons } from '@expo/vector-icons';
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { spacing } from '../../core/helpers/layout';
+import { DecorativeIcon } from '../../ui/a11y/DecorativeIcon';
 import { BadgeCaption } from '../../ui/controls/BadgeCaption';
 import { CountBadge } from '../../ui/controls/CountBadge';
 import { theme } from '../../ui/theme/theme';
@@ -30,11 +31,11 @@ function TabCellView({ icon, caption, selected = false, count = 0, height, onPre
     <Pressable
       style={[styles.cell, { height }]}
       onPress={onPress}
-      accessibilityRole="tab"
-      accessibilityState={{ selected }}
+      role="tab"
+      aria-selected={selected}
       testID={testID}
     >
-      <MaterialCommunityIcons name={icon} size={spacing(10)} color={color} />
+      <DecorativeIcon name={icon} size={spacing(10)} color={color} />
       <BadgeCaption color={color} testID={testID && `${testID}.caption`}>
         {caption}
       </BadgeCaption>
@@ -45,7 +46,8 @@ function TabCellView({ icon, caption, selected = false, count = 0, height, onPre
 
 /**
  * One cell of the tab bar: its icon over its caption, and a badge with a
- * number. It redraws only when its selected state, number or caption changes.
+ * number; a tab named by its caption and number. It redraws only when its
+ * selected state, number or caption changes.
  */
 export const TabCell = React.memo(
   TabCellView,

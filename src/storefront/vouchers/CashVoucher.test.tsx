@@ -6,6 +6,7 @@ import { answerDialog } from '../../testing/sessionKit';
 import { createSchemaTestClient } from '../../testing/client';
 import { NamedScreen, renderStack, stackRef, stackRouteNames } from '../../testing/stackKit';
 import { CashVoucher } from './CashVoucher';
+import { drawn } from '../../testing/render';
 
 // The shared press guard is tested with the helpers; here every press counts.
 jest.mock('../../core/helpers/timing', () => ({
@@ -53,9 +54,9 @@ describe('CashVoucher', () => {
     expect(screen.getByTestId('cashVoucher.name').props.children).toBe('HK$500 現金禮券 Cash Voucher');
     expect(screen.getByTestId('cashVoucher.price').props.children).toBe('HK$500');
     expect(screen.getByTestId('cashVoucher.picture').props.source).toEqual({ uri: expect.stringContaining('voucher-500') });
-    expect(screen.getByTestId('pageSkeleton')).toBeTruthy();
+    expect(screen.getByTestId('pageSkeleton', drawn)).toBeTruthy();
     await waitFor(() => expect(screen.getByTestId('cashVoucher.description')).toBeTruthy(), { timeout: 2000 });
-    expect(screen.queryByTestId('pageSkeleton')).toBeNull();
+    expect(screen.queryByTestId('pageSkeleton', drawn)).toBeNull();
   });
 
   it('leaves an empty picture box and no description for a voucher without either', async () => {
@@ -63,7 +64,7 @@ describe('CashVoucher', () => {
     await formShown();
     expect(screen.getByTestId('cashVoucher.pictureBox')).toBeTruthy();
     expect(screen.queryByTestId('cashVoucher.picture')).toBeNull();
-    await waitFor(() => expect(screen.queryByTestId('pageSkeleton')).toBeNull(), { timeout: 2000 });
+    await waitFor(() => expect(screen.queryByTestId('pageSkeleton', drawn)).toBeNull(), { timeout: 2000 });
     expect(screen.queryByTestId('cashVoucher.description')).toBeNull();
   });
 

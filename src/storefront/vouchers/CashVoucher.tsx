@@ -3,6 +3,7 @@ import React, { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { Portal } from 'react-native-paper';
 
+import { pictureAccessibility } from '../../ui/a11y/accessibility';
 import { FlexStack } from '../../ui/box/FlexStack';
 import { useNullBackHandler } from '../../ui/countdown/useNullBackHandler';
 import { useDebounce } from '../../ui/hooks/useDebounce';
@@ -46,7 +47,13 @@ export function CashVoucher({ route }: { route: RouteProp<ParamListBase> }) {
             {loading ? (
               <Shimmer style={StyleSheet.absoluteFill} />
             ) : picture ? (
-              <Image testID="cashVoucher.picture" source={{ uri: picture }} resizeMode="contain" style={styles.fill} />
+              <Image
+                testID="cashVoucher.picture"
+                source={{ uri: picture }}
+                resizeMode="contain"
+                style={styles.fill}
+                {...pictureAccessibility(cashVoucher?.name)}
+              />
             ) : null}
           </RatioBox>
           {loading ? (

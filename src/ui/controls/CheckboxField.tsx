@@ -1,9 +1,9 @@
 import React from 'react';
 import { TouchableOpacity, type StyleProp, type TextStyle } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Text } from 'react-native-paper';
 
 import { getColor } from '../../core/helpers/color';
+import { DecorativeIcon } from '../a11y/DecorativeIcon';
 import { Box, type BoxProps } from '../box/Box';
 import { FlexStack } from '../box/FlexStack';
 import { palette } from '../theme/theme';
@@ -25,7 +25,7 @@ export type CheckboxFieldProps = BoxProps & {
 
 const noop = () => {};
 
-/** A tick box with an optional label beside it. */
+/** A tick box with an optional label beside it; screen readers meet one checkbox named by the label. */
 export function CheckboxField({
   value = false,
   onChange = noop,
@@ -38,11 +38,11 @@ export function CheckboxField({
   ...rest
 }: CheckboxFieldProps) {
   const toggle = () => onChange(!value);
+  // The touchable part is the checkbox screen readers see; the drawn box only draws.
+  const checkbox = { role: 'checkbox' as const, 'aria-checked': value, 'aria-disabled': disabled };
   const box = (
-    <MaterialCommunityIcons
+    <DecorativeIcon
       testID="checkbox.box"
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: value, disabled }}
       name={value ? 'checkbox-marked' : 'checkbox-blank-outline'}
       size={24}
       color={disabled ? '#ddd' : getColor(color)}
@@ -67,7 +67,13 @@ export function CheckboxField({
     labelClickability ? (
       box
     ) : (
-      <TouchableOpacity testID="checkbox.toggle" disabled={disabled} onPress={toggle}>
+      <TouchableOpacity
+        testID="checkbox.toggle"
+        disabled={disabled}
+        onPress={toggle}
+        {...checkbox}
+        accessibilityLabel={typeof label === 'string' ? label : undefined}
+      >
         {box}
       </TouchableOpacity>
     ),
@@ -81,7 +87,7 @@ export function CheckboxField({
         spacing={2}
         testID="checkbox.toggle"
         {...rest}
-        componentProps={{ component: TouchableOpacity, disabled, onPress: toggle }}
+        componentProps={{ component: TouchableOpacity, disabled, onPress: toggle, ...checkbox }}
       >
         {content}
       </Box>

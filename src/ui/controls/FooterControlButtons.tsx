@@ -1,8 +1,8 @@
 import React, { useContext } from 'react';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 
 import { useTranslate } from '../../core/words/useTranslate';
+import { DecorativeIcon } from '../a11y/DecorativeIcon';
 import { Box, type BoxProps } from '../box/Box';
 import { FlexStack } from '../box/FlexStack';
 import { useKeyboard } from '../hooks/useKeyboard';
@@ -27,7 +27,7 @@ const backStyle = { height: headerHeight };
 const submitStyle = { height: headerHeight, flex: 1 };
 
 function BackIcon({ color }: { color: string }) {
-  return <MaterialCommunityIcons name="chevron-left" size={24} color={color} style={{ marginRight: -8 }} />;
+  return <DecorativeIcon name="chevron-left" size={24} color={color} style={{ marginRight: -8 }} />;
 }
 
 /**

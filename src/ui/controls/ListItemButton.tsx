@@ -3,6 +3,7 @@ import { Text, TouchableRipple, useTheme } from 'react-native-paper';
 
 import { getColor } from '../../core/helpers/color';
 import { spacing } from '../../core/helpers/layout';
+import { hiddenFromAccessibility } from '../a11y/accessibility';
 import { Box } from '../box/Box';
 import { FlexStack } from '../box/FlexStack';
 import { HairlineDivider } from './HairlineDivider';
@@ -41,7 +42,7 @@ function ListItemButtonView({
   const { colors } = useTheme();
   const row = (
     <FlexStack direction="row" spacing={5} alignItems="center" style={{ paddingVertical: spacing(3), paddingHorizontal: spacing(4) }}>
-      {Icon ? <Icon {...rest} size={iconSize} color={color ? getColor(color) : colors.primary} /> : null}
+      {Icon ? <Icon {...rest} {...hiddenFromAccessibility} size={iconSize} color={color ? getColor(color) : colors.primary} /> : null}
       <Text numberOfLines={1} style={{ flex: 1, lineHeight: spacing(3.9), ...(color ? { color: getColor(color) } : null) }}>
         {title}
       </Text>
@@ -51,7 +52,7 @@ function ListItemButtonView({
   return (
     <>
       {onPress ? (
-        <Box component={TouchableRipple} onPress={onPress} {...rest}>
+        <Box component={TouchableRipple} onPress={onPress} accessibilityRole="button" {...rest}>
           {row}
         </Box>
       ) : (
@@ -62,5 +63,8 @@ function ListItemButtonView({
   );
 }
 
-/** A menu row: icon, one-line title and an optional end element; redraws only on prop changes. */
+/**
+ * A menu row: icon (a decoration), one-line title and an optional end element;
+ * a button when it presses. Redraws only on prop changes.
+ */
 export const ListItemButton = React.memo(ListItemButtonView);

@@ -1,8 +1,8 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Subheading } from 'react-native-paper';
 
+import { DecorativeIcon } from '../a11y/DecorativeIcon';
 import { spacing } from '../../core/helpers/layout';
 import { useTranslate } from '../../core/words/useTranslate';
 import { PrimaryButton } from '../controls/PrimaryButton';
@@ -23,7 +23,7 @@ export interface ErrorWidgetProps {
 type HomeNavigation = { popTo: (name: string) => void };
 
 function statusIcon({ size }: StatusIconArgs) {
-  return <MaterialCommunityIcons name="alert-circle-outline" size={size} color={theme.colors.primary} />;
+  return <DecorativeIcon name="alert-circle-outline" size={size} color={theme.colors.primary} />;
 }
 
 /** The failure panel a screen shows in place of its content: title, a retry that can be locked, back to Home. */

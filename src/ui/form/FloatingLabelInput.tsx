@@ -102,7 +102,7 @@ export function FloatingLabelInput({
           {...inputProps}
           ref={input}
           testID={testID}
-          accessibilityLabel={inputProps.accessibilityLabel ?? label}
+          accessibilityLabel={inputProps.accessibilityLabel ?? label ?? inputProps.placeholder}
           value={value}
           onChangeText={onChangeText}
           multiline={multiline}

@@ -2,7 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../testing/render';
+import { drawn, renderWithProviders } from '../../testing/render';
 import { BlockingActivity } from '../overlay/BlockingActivity';
 import { hasErrors, mergeSubmitErrors } from './formErrors';
 import { Formilize, type FormActions, type FormBag, type FormilizeProps } from './Formilize';
@@ -266,8 +266,8 @@ describe('Formilize: notices inside the blocking overlay', () => {
     const { bag } = mountForm({ ...messages, onSubmit: () => new Promise<void>((resolve) => (finish = resolve)) });
     act(() => void bag().handleSubmit());
     await advance(100);
-    if (loading) expect(screen.getByTestId('activity.spinner')).toBeTruthy();
-    else expect(screen.queryByTestId('activity.spinner')).toBeNull();
+    if (loading) expect(screen.getByTestId('activity.spinner', drawn)).toBeTruthy();
+    else expect(screen.queryByTestId('activity.spinner', drawn)).toBeNull();
     if (loading) expect(screen.getByText(loading)).toBeTruthy();
     await act(async () => finish());
     if (success) {

@@ -13,6 +13,11 @@ const styles = StyleSheet.create({
   input: { backgroundColor: 'white', borderWidth: 1, borderColor: '#ddd', borderRadius: spacing(1) },
 });
 
+/** The input's name for screen readers: the caller's, else its label text, else its placeholder. */
+function inputAccessibilityLabel({ accessibilityLabel, label, placeholder }: Pick<InputFieldProps, 'accessibilityLabel' | 'label' | 'placeholder'>) {
+  return accessibilityLabel ?? (typeof label === 'string' ? label : undefined) ?? placeholder;
+}
+
 /**
  * The app's outlined text input: the toolkit's flat input on white with a
  * light border and no underline. Each loss of focus re-creates the input, so
@@ -32,6 +37,7 @@ export function InputField({ style, onBlur, ...props }: InputFieldProps) {
       key={instance}
       underlineColor="transparent"
       {...props}
+      accessibilityLabel={inputAccessibilityLabel(props)}
       maxLength={props.maxLength ?? INPUT_MAX_LENGTH}
       style={[styles.input, style]}
       onBlur={handleBlur}

@@ -1,8 +1,8 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React, { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Portal, Text } from 'react-native-paper';
 
+import { DecorativeIcon } from '../a11y/DecorativeIcon';
 import { spacing } from '../../core/helpers/layout';
 import { useTranslate } from '../../core/words/useTranslate';
 import { Box, type BoxProps } from '../box/Box';
@@ -95,7 +95,8 @@ export function ModalListSelect<V = string>({
         testID={testID}
         accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityState={{ disabled, expanded: open }}
+        aria-disabled={disabled}
+        aria-expanded={open}
         onPressIn={show}
         // In a browser a quick tap brings no press-in of its own, only the press.
         onPress={show}
@@ -110,7 +111,7 @@ export function ModalListSelect<V = string>({
             {display}
           </Text>
         </View>
-        <MaterialCommunityIcons name="chevron-down" size={24} color={theme.colors.primary} />
+        <DecorativeIcon name="chevron-down" size={24} color={theme.colors.primary} />
       </Box>
       {open ? (
         <Portal>

@@ -1,6 +1,7 @@
 import React from 'react';
 import { ActivityIndicator } from 'react-native-paper';
 
+import { useTranslate } from '../../core/words/useTranslate';
 import { Box, type BoxProps } from '../box/Box';
 import { useSafeAreaBound } from '../hooks/useSafeAreaBound';
 import { theme } from '../theme/theme';
@@ -12,11 +13,12 @@ export type BottomLoaderProps = BoxProps & {
 
 /** A list's footer: a spinner while more is read, and room for the screen's bottom edge. */
 export function BottomLoader({ loading = false, ...box }: BottomLoaderProps) {
+  const t = useTranslate();
   const { bottom } = useSafeAreaBound();
   return (
     <Box alignItems="center" justifyContent="center" {...box}>
       <Box mt={3} style={{ marginBottom: bottom }}>
-        {loading ? <ActivityIndicator color={theme.colors.primary} testID="bottomLoader.spinner" /> : null}
+        {loading ? <ActivityIndicator color={theme.colors.primary} accessibilityLabel={t.wait} testID="bottomLoader.spinner" /> : null}
       </Box>
     </Box>
   );

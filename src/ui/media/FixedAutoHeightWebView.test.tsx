@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../testing/render';
+import { drawn, renderWithProviders } from '../../testing/render';
 import { FixedAutoHeightWebView } from './FixedAutoHeightWebView';
 
 function layOut() {
@@ -18,7 +18,7 @@ afterEach(() => jest.useRealTimers());
 describe('FixedAutoHeightWebView', () => {
   it('shows the page skeleton while loading', () => {
     renderWithProviders(<FixedAutoHeightWebView loading content="<p>x</p>" px={2} />);
-    expect(screen.getByTestId('pageSkeleton').props.style).toEqual({ paddingHorizontal: 8 });
+    expect(screen.getByTestId('pageSkeleton', drawn).props.style).toEqual({ paddingHorizontal: 8 });
     expect(screen.queryByTestId('htmlView.webView')).toBeNull();
   });
 

@@ -2,17 +2,17 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../testing/render';
+import { drawn, renderWithProviders } from '../../testing/render';
 import { MediaCarousel } from './MediaCarousel';
 
 const pictures = ['https://cdn.example/1.png', 'https://cdn.example/2.png', 'https://cdn.example/3.png'];
 
 function layOut(testID: string, width = 390, height = 390) {
-  fireEvent(screen.getByTestId(testID), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } });
+  fireEvent(screen.getByTestId(testID, drawn), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } });
 }
 
 function activeDot(): number {
-  return screen.getAllByTestId('carousel.dot').findIndex((dot) => dot.props.accessibilityState?.selected);
+  return screen.getAllByTestId('carousel.dot', drawn).findIndex((dot) => dot.props.accessibilityState?.selected);
 }
 
 function renderCarousel(props: Partial<React.ComponentProps<typeof MediaCarousel<string>>> = {}) {
@@ -38,7 +38,7 @@ describe('MediaCarousel', () => {
     expect(screen.queryByTestId('carousel.track')).toBeNull();
     layOut('carousel');
     expect(screen.getByTestId('carousel.track')).toBeTruthy();
-    expect(screen.getAllByTestId('carousel.dot')).toHaveLength(3);
+    expect(screen.getAllByTestId('carousel.dot', drawn)).toHaveLength(3);
     expect(activeDot()).toBe(0);
   });
 
@@ -63,7 +63,7 @@ describe('MediaCarousel', () => {
   it('with one item shows one dot, no copies and never moves by itself', () => {
     const { onIndexChange } = renderCarousel({ items: ['only'] });
     layOut('carousel');
-    expect(screen.getAllByTestId('carousel.dot')).toHaveLength(1);
+    expect(screen.getAllByTestId('carousel.dot', drawn)).toHaveLength(1);
     expect(screen.getAllByText(/^slide /)).toHaveLength(1);
     act(() => jest.advanceTimersByTime(20000));
     expect(onIndexChange).not.toHaveBeenCalled();
@@ -73,16 +73,16 @@ describe('MediaCarousel', () => {
     renderCarousel({ items: [] });
     layOut('carousel');
     expect(screen.queryByText(/^slide /)).toBeNull();
-    expect(screen.queryByTestId('carousel.dot')).toBeNull();
+    expect(screen.queryByTestId('carousel.dot', drawn)).toBeNull();
   });
 
   it('pulls the dots up over the carousel by their own height', () => {
     renderCarousel();
     layOut('carousel');
     act(() => layOut('carousel.dots', 390, 32));
-    const style = [screen.getByTestId('carousel.dots').props.style].flat(Infinity).reduce((a, b) => ({ ...a, ...b }), {});
+    const style = [screen.getByTestId('carousel.dots', drawn).props.style].flat(Infinity).reduce((a, b) => ({ ...a, ...b }), {});
     expect(style.marginTop).toBe(-32);
-    expect(screen.getByTestId('carousel.dots').props.pointerEvents).toBe('none');
+    expect(screen.getByTestId('carousel.dots', drawn).props.pointerEvents).toBe('none');
   });
 
   it('offers the zoom viewer only in product mode', () => {

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
+import { hiddenFromAccessibility } from '../a11y/accessibility';
 import { palette, theme } from '../theme/theme';
 
 export type PaginationDotsProps = {
@@ -10,11 +11,11 @@ export type PaginationDotsProps = {
   onLayout?: (event: LayoutChangeEvent) => void;
 };
 
-/** One dot per item, the active one in the primary colour; touches pass through. */
+/** One dot per item, the active one in the primary colour; touches and screen readers pass through. */
 export function PaginationDots({ count, active, style, onLayout }: PaginationDotsProps) {
   if (count <= 0) return null;
   return (
-    <View pointerEvents="none" style={[styles.row, style]} onLayout={onLayout} testID="carousel.dots">
+    <View pointerEvents="none" style={[styles.row, style]} onLayout={onLayout} testID="carousel.dots" {...hiddenFromAccessibility}>
       {Array.from({ length: count }, (_, index) => (
         <View
           key={index}

@@ -2,14 +2,14 @@ import React from 'react';
 import { Image, Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../testing/render';
+import { drawn, renderWithProviders } from '../../testing/render';
 import { ActualSizeImage, DEFAULT_IMAGE_RATIO } from './ActualSizeImage';
 import { DimensionView } from './DimensionView';
 import { Media } from './Media';
 import { RatioBox } from './RatioBox';
 
 const flat = (testID: string) =>
-  [screen.getByTestId(testID).props.style].flat(Infinity).reduce((a, b) => ({ ...a, ...b }), {});
+  [screen.getByTestId(testID, drawn).props.style].flat(Infinity).reduce((a, b) => ({ ...a, ...b }), {});
 
 describe('RatioBox', () => {
   it('sets ratio, size and background, with the caller style last', () => {
@@ -61,10 +61,10 @@ describe('DimensionView', () => {
 describe('Media', () => {
   it('fills its box with the picture, the grey rectangle without address, or a shimmer while loading', () => {
     const { rerender } = renderWithProviders(<Media testID="m" uri="https://cdn.example/a.png" />);
-    expect(screen.getByTestId('m').props.source).toEqual({ uri: 'https://cdn.example/a.png' });
+    expect(screen.getByTestId('m', drawn).props.source).toEqual({ uri: 'https://cdn.example/a.png' });
     expect(flat('m')).toMatchObject({ width: '100%', height: '100%' });
     rerender(<Media testID="m" uri={null} />);
-    expect(screen.getByTestId('m').props.source).toEqual(require('../../assets/images/rect-grey.jpg'));
+    expect(screen.getByTestId('m', drawn).props.source).toEqual(require('../../assets/images/rect-grey.jpg'));
     rerender(<Media testID="m" loading />);
     expect(screen.UNSAFE_queryByType(Image)).toBeNull();
     expect(flat('m')).toMatchObject({ width: '100%', height: '100%', backgroundColor: '#eee' });
@@ -73,7 +73,7 @@ describe('Media', () => {
   it('is not redrawn for other prop changes', () => {
     const { rerender } = renderWithProviders(<Media testID="m" uri="u" resizeMode="cover" />);
     rerender(<Media testID="m" uri="u" resizeMode="contain" />);
-    expect(screen.getByTestId('m').props.resizeMode).toBe('cover');
+    expect(screen.getByTestId('m', drawn).props.resizeMode).toBe('cover');
   });
 });
 

@@ -1,9 +1,10 @@
 import React from 'react';
 import { ActivityIndicator, View } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Paragraph, Title, useTheme } from 'react-native-paper';
 
 import { spacing } from '../../core/helpers/layout';
+import { hiddenFromAccessibility } from '../a11y/accessibility';
+import { DecorativeIcon } from '../a11y/DecorativeIcon';
 import { Box } from '../box/Box';
 import { Card } from '../box/Card';
 import { FlexStack } from '../box/FlexStack';
@@ -12,7 +13,7 @@ export type NoticeStatus = 'loading' | 'success' | 'fail';
 
 type Props = { status: NoticeStatus; title: string; message: string };
 
-/** The white card of the blocking overlay: status figure, headline and second line. */
+/** The white card of the blocking overlay: status figure (a decoration; the headline says it), headline and second line. */
 export function ActivityNotice({ status, title, message }: Props) {
   const { colors } = useTheme();
   return (
@@ -27,10 +28,10 @@ export function ActivityNotice({ status, title, message }: Props) {
         px={10}
       >
         {status === 'loading' ? (
-          <ActivityIndicator testID="activity.spinner" size={spacing(10)} color={colors.primary} />
+          <ActivityIndicator testID="activity.spinner" size={spacing(10)} color={colors.primary} {...hiddenFromAccessibility} />
         ) : (
           <View testID={`activity.${status}`}>
-            <MaterialCommunityIcons
+            <DecorativeIcon
               name={status === 'success' ? 'check-circle-outline' : 'close-circle-outline'}
               size={spacing(15)}
               color={colors.primary}

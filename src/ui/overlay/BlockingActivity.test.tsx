@@ -1,7 +1,7 @@
 import React, { createRef } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../testing/render';
+import { drawn, renderWithProviders } from '../../testing/render';
 import { BlockingActivity } from './BlockingActivity';
 
 function mountOverlay() {
@@ -49,7 +49,7 @@ describe('BlockingActivity notices', () => {
     const overlay = mountOverlay();
     act(() => overlay.loading('Loading'));
     advance(60_000);
-    expect(screen.getByTestId('activity.spinner')).toBeTruthy();
+    expect(screen.getByTestId('activity.spinner', drawn)).toBeTruthy();
     act(() => overlay.hide());
     advance(1500);
     expect(shown()).toBe(false);
@@ -61,7 +61,7 @@ describe('BlockingActivity notices', () => {
     advance(1000);
     act(() => overlay.loading('Paying'));
     advance(10_000);
-    expect(screen.getByTestId('activity.spinner')).toBeTruthy();
+    expect(screen.getByTestId('activity.spinner', drawn)).toBeTruthy();
     expect(screen.getByText('Paying')).toBeTruthy();
   });
 

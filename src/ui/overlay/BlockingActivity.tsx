@@ -3,7 +3,7 @@ import { Animated, Pressable, StyleSheet } from 'react-native';
 import { Portal } from 'react-native-paper';
 
 import { overlayHosts } from '../../core/helpers/overlayHosts';
-
+import { announce } from '../a11y/accessibility';
 import { ActivityNotice, type NoticeStatus } from './ActivityNotice';
 
 export type ActivityStatus = 'none' | NoticeStatus;
@@ -79,6 +79,7 @@ export class BlockingActivity extends React.Component<object, State> {
       title: title || prev.title,
       message: message || prev.message,
     }));
+    announce(title || this.state.title);
     this.stopFades();
     Animated.timing(this.cardOpacity, {
       toValue: 1,
@@ -125,6 +126,7 @@ export class BlockingActivity extends React.Component<object, State> {
         <Animated.View
           testID="activity.card"
           pointerEvents="none"
+          role="alert"
           style={[styles.cardLayer, { opacity: this.cardOpacity }]}
         >
           <ActivityNotice status={status} title={title} message={message} />

@@ -3,6 +3,7 @@ import { Animated, Dimensions, Keyboard, Pressable, StyleSheet } from 'react-nat
 import { Portal } from 'react-native-paper';
 
 import { overlayHosts } from '../../core/helpers/overlayHosts';
+import { announce } from '../a11y/accessibility';
 import { Card } from '../box/Card';
 import { ConfirmationQuestion } from './ConfirmationQuestion';
 
@@ -16,6 +17,8 @@ export type ConfirmationActions = {
 type Props = {
   /** Custom card content, drawn in place of the title, message and button row. */
   children?: (actions: ConfirmationActions) => React.ReactNode;
+  /** The dialog's name for screen readers when its content has no title of the dialog's own. */
+  accessibilityLabel?: string;
 };
 
 type State = {
@@ -97,6 +100,7 @@ export class Confirmation extends React.Component<Props, State> {
       });
       this.opacity.stopAnimation();
       Animated.timing(this.opacity, { toValue: 1, duration: FADE_MS, useNativeDriver }).start();
+      announce(title || this.props.accessibilityLabel);
     });
 
   private settle(value: unknown) {
@@ -132,6 +136,9 @@ export class Confirmation extends React.Component<Props, State> {
     const { visible, title, message, resolveText, rejectText, pending } = this.state;
     if (!visible) return null;
     const content = this.props.children;
+    // A dialog without a name would be announced as nothing; it is then a plain card.
+    const name = (content ? '' : title) || this.props.accessibilityLabel;
+    const dialog = name ? { role: 'alertdialog' as const, 'aria-modal': true, 'aria-label': name } : null;
     return (
       <Portal>
         <Animated.View
@@ -144,7 +151,7 @@ export class Confirmation extends React.Component<Props, State> {
             style={styles.layer}
             onPress={dismissKeyboard}
           >
-            <Card testID="confirmation.card" px={5} pb={5} maxWidth={cardMaxWidth}>
+            <Card testID="confirmation.card" px={5} pb={5} maxWidth={cardMaxWidth} {...dialog}>
               {content ? (
                 content(this.actions)
               ) : (

@@ -1,8 +1,8 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React, { useCallback, useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { Headline, Portal, ThemeProvider } from 'react-native-paper';
 
+import { DecorativeIcon } from '../a11y/DecorativeIcon';
 import { spacing } from '../../core/helpers/layout';
 import { useTranslate } from '../../core/words/useTranslate';
 import { Box } from '../box/Box';
@@ -73,7 +73,7 @@ export function FootExpandableModal({
       <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: backdropOpacity }]}>
         <Pressable style={StyleSheet.absoluteFill} onPress={sheet.hide} testID="sheet.backdrop" accessibilityRole="button">
           <FlexStack direction="column" justify="center" alignItems="center" spacing={5} flex={1} style={{ paddingBottom: screenHeight / 2 }}>
-            <MaterialCommunityIcons name="chevron-double-down" size={spacing(35)} color={HINT_COLOR} />
+            <DecorativeIcon name="chevron-double-down" size={spacing(35)} color={HINT_COLOR} />
             <Headline style={styles.hint}>{t.click_to_go_back}</Headline>
           </FlexStack>
         </Pressable>

@@ -3,6 +3,7 @@ import { Image } from 'react-native';
 import { Title } from 'react-native-paper';
 
 import { useTranslate } from '../../core/words/useTranslate';
+import { hiddenFromAccessibility } from '../a11y/accessibility';
 import { FlexStack, type FlexStackProps } from '../box/FlexStack';
 import { RatioBox } from '../media/RatioBox';
 import { palette } from '../theme/theme';
@@ -14,11 +15,11 @@ function NoDataView({ children, ...column }: FlexStackProps) {
   const t = useTranslate();
   return (
     <FlexStack direction="column" justify="center" alignItems="center" testID="noData" {...column}>
-      <RatioBox ratio={1} width="100%" component={Image} source={picture} resizeMode="contain" />
+      <RatioBox ratio={1} width="100%" component={Image} source={picture} resizeMode="contain" {...hiddenFromAccessibility} />
       <Title style={{ color: palette.grey300, fontStyle: 'italic' }}>{children || t.no_data}</Title>
     </FlexStack>
   );
 }
 
-/** The empty-state block; drawn once per mount, its default text follows the language. */
+/** The empty-state block (its picture a decoration); drawn once per mount, its default text follows the language. */
 export const NoData = React.memo(NoDataView, () => true);

@@ -1,8 +1,9 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React from 'react';
 import { ActivityIndicator, Headline, Subheading } from 'react-native-paper';
 
 import { spacing } from '../../core/helpers/layout';
+import { useTranslate } from '../../core/words/useTranslate';
+import { DecorativeIcon } from '../a11y/DecorativeIcon';
 import { Box } from '../box/Box';
 import { FlexStack, type FlexStackProps } from '../box/FlexStack';
 import { palette, theme } from '../theme/theme';
@@ -21,7 +22,7 @@ export type OutstandingFragmentProps = Omit<FlexStackProps, 'children'> & {
 const ICON_SIZE = 100;
 
 function defaultStatusIcon({ size, color }: StatusIconArgs) {
-  return <MaterialCommunityIcons name="information-outline" size={size} color={color} />;
+  return <DecorativeIcon name="information-outline" size={size} color={color} />;
 }
 
 /** A centred status block: busy state, or icon, title, message and the caller's buttons. */
@@ -34,11 +35,12 @@ export function OutstandingFragment({
   style,
   ...column
 }: OutstandingFragmentProps) {
+  const t = useTranslate();
   const blockStyle = [{ padding: spacing(10) }, style];
   if (loading) {
     return (
       <FlexStack direction="column" justify="center" alignItems="center" spacing={5} {...column} style={blockStyle}>
-        <ActivityIndicator size="large" color={theme.colors.primary} testID="outstanding.spinner" />
+        <ActivityIndicator size="large" color={theme.colors.primary} accessibilityLabel={t.wait} testID="outstanding.spinner" />
         <Box mt={3} alignItems="center" block>
           <ShimmerHeadline loading />
           <ShimmerText loading />

@@ -1,6 +1,7 @@
 import React from 'react';
 
 import { spacing } from '../../core/helpers/layout';
+import { hiddenFromAccessibility } from '../a11y/accessibility';
 import { Box, type BoxProps } from '../box/Box';
 import { FlexStack } from '../box/FlexStack';
 import { RatioBox } from '../media/RatioBox';
@@ -22,7 +23,7 @@ function TextLines() {
 
 function PageSkeletonView(props: BoxProps) {
   return (
-    <Box testID="pageSkeleton" {...props}>
+    <Box testID="pageSkeleton" {...props} {...hiddenFromAccessibility}>
       <RatioBox ratio={WIDE} width="100%" component={Shimmer} />
       <FlexStack block spacing={3} style={{ marginTop: spacing(3) }}>
         <Box flex={1}>
@@ -37,5 +38,5 @@ function PageSkeletonView(props: BoxProps) {
   );
 }
 
-/** The placeholder of a content page; drawn once per mount. */
+/** The placeholder of a content page, hidden from screen readers; drawn once per mount. */
 export const PageSkeleton = React.memo(PageSkeletonView, () => true);

@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
+import { hiddenFromAccessibility } from '../a11y/accessibility';
 import { GRADIENT_LOCATIONS, SHIMMER_BASE_COLOR, shimmerBandColor, type ShimmerProps } from './shimmerBand';
 import { getShimmerSweep } from './shimmerSweep';
 
@@ -10,7 +11,8 @@ export { SHIMMER_BASE_COLOR, shimmerBandColor, type ShimmerProps };
 /**
  * A grey box with the app's shared shimmer band sweeping across it. The
  * band layer is offset by the box's own page x, so the band sits at the same
- * place on the screen in every box.
+ * place on the screen in every box. A placeholder, it is hidden from screen
+ * readers together with what it holds.
  */
 export function Shimmer({ width, height, style, lighten = false, testID, children }: ShimmerProps) {
   const boxStyle = StyleSheet.flatten([{ width, height, overflow: 'hidden' as const }, style]);
@@ -37,6 +39,7 @@ export function Shimmer({ width, height, style, lighten = false, testID, childre
     <View
       ref={viewRef}
       testID={testID}
+      {...hiddenFromAccessibility}
       onLayout={onLayout}
       style={[boxStyle, { backgroundColor: base }]}
     >

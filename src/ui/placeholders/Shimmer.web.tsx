@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { hiddenFromAccessibility } from '../a11y/accessibility';
 import { GRADIENT_LOCATIONS, SHIMMER_BASE_COLOR, shimmerBandColor, type ShimmerProps } from './shimmerBand';
 import { SHIMMER_SWEEP_MS } from './shimmerSweep';
 
@@ -21,7 +22,8 @@ function ensureSweep(): void {
  * The shimmer in the browser: the same band, as a gradient fixed to the
  * window and swept by the browser's own animation. Every box shows the band
  * at the same place on the screen without measuring where it is, and no
- * script runs at each frame.
+ * script runs at each frame. A placeholder, it is hidden from screen readers
+ * together with what it holds.
  */
 export function Shimmer({ width, height, style, lighten = false, testID, children }: ShimmerProps) {
   const boxStyle = StyleSheet.flatten([{ width, height, overflow: 'hidden' as const }, style]);
@@ -30,7 +32,7 @@ export function Shimmer({ width, height, style, lighten = false, testID, childre
   const [from, middle, to] = GRADIENT_LOCATIONS.map((location) => `${location * 100}%`);
   ensureSweep();
   return (
-    <View testID={testID} style={[boxStyle, { backgroundColor: base }]}>
+    <View testID={testID} {...hiddenFromAccessibility} style={[boxStyle, { backgroundColor: base }]}>
       <div
         data-testid={testID ? `${testID}.band` : undefined}
         style={{

@@ -2,10 +2,10 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../testing/render';
+import { drawn, renderWithProviders } from '../../testing/render';
 import { ShimmerCaption, ShimmerHeadline, ShimmerSubheading, ShimmerText } from './ShimmerText';
 
-const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID, drawn).props.style);
 
 describe('ShimmerText', () => {
   it('while loading shows a 13-point bar with 4-point margins and rounded ends', () => {

@@ -3,7 +3,7 @@ import { Animated, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../testing/render';
+import { drawn, renderWithProviders } from '../../testing/render';
 import { Shimmer } from './Shimmer';
 import { ShimmerText } from './ShimmerText';
 import { getShimmerSweep } from './shimmerSweep';
@@ -23,7 +23,7 @@ afterEach(() => nativeMethods.measure.mockReset());
 
 function layOut(testID: string) {
   act(() => {
-    fireEvent(screen.getByTestId(testID), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 100, height: 20 } } });
+    fireEvent(screen.getByTestId(testID, drawn), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 100, height: 20 } } });
   });
 }
 
@@ -64,11 +64,11 @@ describe('shared shimmer sweep', () => {
         <Shimmer testID="s1" width={100} height={20} />
       </View>,
     );
-    expect(screen.queryByTestId('s0.band')).toBeNull();
+    expect(screen.queryByTestId('s0.band', drawn)).toBeNull();
     layOut('s0');
     layOut('s1');
     const [first, second] = ['s0.band', 's1.band'].map((id) => {
-      const style = [screen.getByTestId(id).props.style].flat(Infinity).reduce((a, b) => ({ ...a, ...b }), {});
+      const style = [screen.getByTestId(id, drawn).props.style].flat(Infinity).reduce((a, b) => ({ ...a, ...b }), {});
       return style.transform as { translateX: unknown }[];
     });
     expect(first[0]).toEqual({ translateX: -0 });

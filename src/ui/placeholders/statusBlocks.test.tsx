@@ -6,7 +6,7 @@ import { ApolloClient, ApolloLink } from '@apollo/client';
 
 import { writeLocalField } from '../../core/client/localFields';
 import { createCache } from '../../core/client/typePolicies';
-import { renderWithProviders } from '../../testing/render';
+import { drawn, renderWithProviders } from '../../testing/render';
 import { getEmptyStatePictureUrl } from './emptyStatePicture';
 import { NoData } from './NoData';
 import { OutstandingFragment } from './OutstandingFragment';
@@ -69,8 +69,8 @@ describe('OutstandingFragment', () => {
 describe('PageSkeleton', () => {
   it('hands its props to its outer box and ignores later ones', () => {
     const { rerender } = renderWithProviders(<PageSkeleton px={2} />);
-    expect(screen.getByTestId('pageSkeleton').props.style).toEqual({ paddingHorizontal: 8 });
+    expect(screen.getByTestId('pageSkeleton', drawn).props.style).toEqual({ paddingHorizontal: 8 });
     rerender(<PageSkeleton px={5} />);
-    expect(screen.getByTestId('pageSkeleton').props.style).toEqual({ paddingHorizontal: 8 });
+    expect(screen.getByTestId('pageSkeleton', drawn).props.style).toEqual({ paddingHorizontal: 8 });
   });
 });
