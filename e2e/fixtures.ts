@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
 import { demoRecords } from '../devserver/seed/demo';
@@ -375,6 +377,30 @@ export function demoBundleInput(bundleId: string, quantity = 1): LineInput {
     return { id: first.id, variationId: variation.id };
   });
   return { bundleProduct: { id: bundleId, options }, quantity };
+}
+
+export interface AxeViolation {
+  id: string;
+  impact: string | null;
+  help: string;
+  nodes: { target: string[]; html: string }[];
+}
+
+const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+
+/**
+ * Runs the web's accessibility rules (axe-core) over the page as it stands and
+ * gives the critical and serious violations, each with the elements that break it.
+ */
+export async function seriousAxeViolations(page: Page): Promise<AxeViolation[]> {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: axeSource });
+  const violations = await page.evaluate(async () => {
+    const axe = (window as unknown as { axe: { run(context: Document, options: object): Promise<{ violations: AxeViolation[] }> } }).axe;
+    return (await axe.run(document, { resultTypes: ['violations'] })).violations;
+  });
+  return violations
+    .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
+    .map(({ id, impact, help, nodes }) => ({ id, impact, help, nodes: nodes.map(({ target, html }) => ({ target, html: html.slice(0, 200) })) }));
 }
 
 export { expect };

@@ -14,6 +14,7 @@ import { startCrashReports } from '../core/client/crashReport';
 import { BlockingActivity } from '../ui/overlay/BlockingActivity';
 import { Confirmation } from '../ui/overlay/Confirmation';
 import { startHomeReads } from '../storefront/home/homeReads';
+import { paperSettings } from '../ui/theme/paperSettings';
 import { appFontFamily, theme } from '../ui/theme/theme';
 
 import { AppNavigator } from './navigation/AppNavigator';
@@ -89,7 +90,7 @@ export default function App() {
   return (
     <GestureRoot style={styles.root}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        <PaperProvider theme={theme}>
+        <PaperProvider theme={theme} settings={paperSettings}>
           {ready ? <AppTree client={client} /> : <View style={styles.waiting} testID="app.waiting" />}
         </PaperProvider>
       </SafeAreaProvider>

@@ -265,6 +265,16 @@ describe('slides', () => {
     expect(screen.queryByTestId('pageBuilder.slide.picture', drawn)).toBeNull();
   });
 
+  it.each([
+    [{ alt: 'Tea leaves on a tray', title: 'Autumn' }, 'Tea leaves on a tray'],
+    [{ title: 'Autumn' }, 'Autumn'],
+    [{ alt: '  ', subtitle: '-20%' }, null],
+  ])('name their picture for screen readers by alt, else title, else not at all: %p', (fields, name) => {
+    renderWithProviders(<Slide data={{ src: 'https://x.test/a.png', ...fields }} />);
+    if (name) expect(screen.getByRole('image', { name })).toBeTruthy();
+    else expect(screen.queryAllByRole('image')).toHaveLength(0);
+  });
+
   it('draw an empty slide for a missing record', () => {
     renderWithProviders(<Slide data={null} />);
     expect(screen.getByTestId('pageBuilder.slide')).toBeTruthy();

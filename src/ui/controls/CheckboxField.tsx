@@ -39,7 +39,7 @@ export function CheckboxField({
 }: CheckboxFieldProps) {
   const toggle = () => onChange(!value);
   // The touchable part is the checkbox screen readers see; the drawn box only draws.
-  const checkbox = { role: 'checkbox' as const, 'aria-checked': value, 'aria-disabled': disabled };
+  const checkbox = { accessibilityRole: 'checkbox' as const, 'aria-checked': value, 'aria-disabled': disabled };
   const box = (
     <DecorativeIcon
       testID="checkbox.box"

@@ -1,7 +1,8 @@
 import React from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
-import { Button, Subheading } from 'react-native-paper';
+import { ActivityIndicator, Button, Subheading } from 'react-native-paper';
 
+import { useTranslate } from '../../core/words/useTranslate';
 import { getPrimaryButtonStyles, type PrimaryButtonMode } from './primaryButtonStyle';
 
 type ToolkitButtonProps = Omit<
@@ -36,8 +37,17 @@ export function PrimaryButton({
   labelStyle = {},
   contentStyle,
   children,
+  loading = false,
+  icon,
   ...rest
 }: PrimaryButtonProps) {
+  const t = useTranslate();
+  // The toolkit's busy spinner has no name; the same spinner in the icon's
+  // place (where the toolkit draws its own) tells screen readers to wait.
+  const busyIcon = React.useCallback(
+    ({ size, color }: { size: number; color: string }) => <ActivityIndicator size={size} color={color} accessibilityLabel={t.wait} />,
+    [t],
+  );
   const computed = getPrimaryButtonStyles({
     color,
     mode,
@@ -51,6 +61,7 @@ export function PrimaryButton({
   return (
     <Button
       {...rest}
+      icon={loading ? busyIcon : icon}
       mode={mode}
       // Labels are the system's own texts: shown as they stand, never in capitals.
       uppercase={false}

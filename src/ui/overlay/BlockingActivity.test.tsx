@@ -1,5 +1,6 @@
 import React, { createRef } from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
+import { act, fireEvent, isHiddenFromAccessibility, screen, within } from '@testing-library/react-native';
 
 import { drawn, renderWithProviders } from '../../testing/render';
 import { BlockingActivity } from './BlockingActivity';
@@ -109,5 +110,24 @@ describe('BlockingActivity.rootRef', () => {
     expect(BlockingActivity.inst).toBe(other);
     cleanOther();
     expect(BlockingActivity.inst).toBeNull();
+  });
+});
+
+describe('BlockingActivity for screen readers', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('is an alert whose title is read out, the new one on each notice and the kept one when a notice gives none', () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => undefined);
+    announce.mockClear(); // the preset's mock keeps the calls of earlier tests
+    const overlay = mountOverlay();
+    act(() => overlay.loading('Adding'));
+    const card = screen.getByTestId('activity.card');
+    expect(card).toHaveProp('role', 'alert');
+    expect(within(card).getByText('Adding')).toBeTruthy();
+    // The spinner says nothing the title does not.
+    expect(isHiddenFromAccessibility(screen.getByTestId('activity.spinner', drawn))).toBe(true);
+    act(() => overlay.fail());
+    act(() => overlay.success('Added'));
+    expect(announce.mock.calls).toEqual([['Adding'], ['Adding'], ['Added']]);
   });
 });

@@ -116,9 +116,11 @@ export class BlockingActivity extends React.Component<object, State> {
           testID="activity.dim"
           style={[StyleSheet.absoluteFill, { opacity: this.backdropOpacity }]}
         >
+          {/* The card's alert speaks for the overlay; the backdrop only takes taps. */}
           <Pressable
             testID="activity.backdrop"
-            accessibilityLabel={title || undefined}
+            accessible={false}
+            focusable={false}
             style={styles.backdrop}
             onPress={this.onBackdropPress}
           />

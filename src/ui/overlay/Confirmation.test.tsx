@@ -1,5 +1,5 @@
 import React, { createRef } from 'react';
-import { Text } from 'react-native';
+import { AccessibilityInfo, Text } from 'react-native';
 import { Portal } from 'react-native-paper';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
@@ -9,9 +9,9 @@ import { renderWithProviders } from '../../testing/render';
 import { Confirmation } from './Confirmation';
 import { ConfirmationFooterControls } from './ConfirmationFooterControls';
 
-function mountDialog(children?: React.ComponentProps<typeof Confirmation>['children']) {
+function mountDialog(children?: React.ComponentProps<typeof Confirmation>['children'], accessibilityLabel?: string) {
   const ref = createRef<Confirmation>();
-  renderWithProviders(<Confirmation ref={ref}>{children}</Confirmation>, {
+  renderWithProviders(<Confirmation ref={ref} accessibilityLabel={accessibilityLabel}>{children}</Confirmation>, {
     client: createSchemaTestClient().client,
     // The root's portal host sits inside the client provider.
     wrappers: [Portal.Host],
@@ -136,3 +136,28 @@ describe('ConfirmationFooterControls', () => {
     expect(within(screen.getByTestId('confirmation.reject')).queryByRole('progressbar')).toBeNull();
   });
 });
+
+describe('Confirmation for screen readers', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['a question is an alert dialog named by its title', undefined, undefined, '確定登出？'],
+    ['custom content takes the name its instance is given', () => <Text>content</Text>, '兌換優惠劵', '兌換優惠劵'],
+    ['custom content without a given name is a plain card', () => <Text>content</Text>, undefined, null],
+  ])('%s, read out as it opens', async (_name, content, label, name) => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => undefined);
+    announce.mockClear(); // the preset's mock keeps the calls of earlier tests
+    const dialog = mountDialog(content, label);
+    await ask(dialog, content ? undefined : '確定登出？');
+    // The card is not one accessibility element: its buttons stay reachable one by one.
+    const card = screen.getByTestId('confirmation.card');
+    if (name) {
+      expect(card.props).toMatchObject({ role: 'alertdialog', 'aria-modal': true, 'aria-label': name });
+      expect(announce).toHaveBeenCalledWith(name);
+    } else {
+      expect(card.props.role).toBeUndefined();
+      expect(announce).not.toHaveBeenCalled();
+    }
+  });
+});
+

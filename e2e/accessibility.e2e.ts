@@ -1,0 +1,167 @@
+import type { Page } from '@playwright/test';
+
+import { type AxeViolation, type DevserverControl, expect, front, seriousAxeViolations, signInDemoMember, test } from './fixtures';
+
+// The web's accessibility rules (axe-core) on every built screen, as a shopper
+// reaches it at 390x844: any critical or serious violation fails its case.
+//
+// Adding a screen: when a route's placeholder is replaced by its screen, add
+// one entry to `screens` below, in the same change:
+//   name    what the case is called;
+//   path    the address that opens it (a sample id where the route takes one);
+//   member  true to sign the demo member in first (add a guest entry as well
+//           where a guest sees another screen);
+//   ready   the testID, in the screen in front, that shows its content has
+//           arrived (a list row rather than the screen's outer box);
+//   open    optional steps that bring up a state inside the screen (a dialog,
+//           the drawer, a notice) after `ready`; then `shows` is the testID
+//           that state draws.
+//   scenario  the devserver's world (default "no-popup", so Home's pop-up
+//           covers no other screen).
+// Routes whose screen is still a placeholder stay out of the list until then.
+
+interface ScreenCase {
+  name: string;
+  path: string;
+  member?: boolean;
+  ready: string;
+  scenario?: string;
+  open?: (page: Page, devserver: DevserverControl) => Promise<void>;
+  shows?: string;
+}
+
+const TEE_PATH = '/product/prod_tshirt';
+
+/** Presses add to cart on the product in front. */
+const addToCart = (page: Page) => page.getByTestId('product.addToCart').click();
+
+export const screens: ScreenCase[] = [
+  { name: 'Home', path: '/', ready: 'productItem' },
+  { name: 'Home, signed in', path: '/', member: true, ready: 'productItem' },
+  { name: 'Home with the shop’s pop-up', path: '/', scenario: 'demo', ready: 'popup.card' },
+  { name: 'Home with the collection drawer', path: '/', ready: 'productItem', open: (page) => front(page, 'header.drawer').click(), shows: 'drawer.allProducts' },
+  { name: 'Home with the search board', path: '/', ready: 'productItem', open: (page) => front(page, 'search.input').click(), shows: 'searchBoard' },
+  { name: 'Shop', path: '/shop', ready: 'productItem' },
+  { name: 'Shop, signed in', path: '/shop', member: true, ready: 'productItem' },
+  { name: 'Product', path: '/product/prod_mug', ready: 'productVariationForm' },
+  { name: 'Product, signed in', path: '/product/prod_mug', member: true, ready: 'productVariationForm' },
+  {
+    name: 'Product with the confirmation dialog',
+    path: TEE_PATH,
+    ready: 'productVariationForm',
+    open: async (page, devserver) => {
+      await devserver.fault({ operation: 'checkoutItemSet', message: 'Order is processing' });
+      await addToCart(page);
+    },
+    shows: 'confirmation.card',
+  },
+  { name: 'Cart under the success notice of an addition', path: TEE_PATH, ready: 'productVariationForm', open: addToCart, shows: 'activity.success' },
+  {
+    name: 'Product with a failure notice',
+    path: TEE_PATH,
+    ready: 'productVariationForm',
+    open: async (page, devserver) => {
+      await devserver.fault({ operation: 'checkoutItemSet', message: 'The shop is closed for stock-taking' });
+      await addToCart(page);
+    },
+    shows: 'activity.fail',
+  },
+  { name: 'BundleProduct', path: '/bundle-product/bundle_picnic', ready: 'bundle.section0.option0.card' },
+  {
+    name: 'BundleProduct choosing an option',
+    path: '/bundle-product/bundle_picnic',
+    ready: 'bundle.section0.option0.card',
+    open: (page) => front(page, 'bundle.section0.option1.card').click(),
+    shows: 'bundle.section0.option1.confirm',
+  },
+  { name: 'CashVouchers', path: '/cash-vouchers', ready: 'productItem' },
+  { name: 'CashVoucher', path: '/cash-voucher/voucher_200', ready: 'cashVoucher.price' },
+  { name: 'Cart (preview)', path: '/cart', ready: 'cart' },
+  { name: 'Favorite', path: '/favorite', member: true, ready: 'productItem' },
+  { name: 'Favorite, guest', path: '/favorite', ready: 'noData' },
+  { name: 'Articles', path: '/articles', ready: 'articles.item' },
+  { name: 'Article (a page)', path: '/c/pages/index', ready: 'pageBuilder.rowWrapper' },
+  { name: 'Article (an article)', path: '/c/articles/tea-guide', ready: 'pageContent' },
+];
+
+/**
+ * Violations that come from what the kit and storefront are specified to draw
+ * (their colours), not from how they are built: the check leaves these
+ * elements out of that one rule, and fails on the rule anywhere else.
+ */
+const specifiedDrawing: { rule: string; testID: string; why: string }[] = [
+  { rule: 'color-contrast', testID: 'confirmation.reject-text', why: 'the dialog’s cancel label in grey 500 on white (2.7:1)' },
+  { rule: 'color-contrast', testID: 'confirmation.resolve-text', why: 'the dialog’s confirm label in white on the primary colour (2.8:1)' },
+  { rule: 'color-contrast', testID: 'activity.title', why: 'the notice title in the primary colour on white (2.8:1)' },
+  { rule: 'color-contrast', testID: 'searchBoard.empty', why: 'the empty search history’s headline in light grey on white (1.9:1)' },
+];
+
+function unexpected(violations: AxeViolation[]): AxeViolation[] {
+  return violations
+    .map((violation) => ({
+      ...violation,
+      nodes: violation.nodes.filter(
+        (node) =>
+          !specifiedDrawing.some(
+            ({ rule, testID }) => rule === violation.id && `${node.target.join(' ')} ${node.html}`.includes(`data-testid="${testID}"`),
+          ),
+      ),
+    }))
+    .filter((violation) => violation.nodes.length > 0);
+}
+
+/** Lets fades and pictures settle before the rules run. */
+const settle = (page: Page) => page.waitForTimeout(500);
+
+test.describe('no critical or serious accessibility rule is broken', () => {
+  for (const screen of screens) {
+    test(screen.name, async ({ page, baseURL, devserver, pageErrors }) => {
+      await devserver.reset(screen.scenario ?? 'no-popup');
+      if (screen.member) await signInDemoMember(page, baseURL!);
+      await page.goto(screen.path);
+      await expect(front(page, screen.ready)).toBeVisible({ timeout: 15_000 });
+      if (screen.open) {
+        await screen.open(page, devserver);
+        await expect(page.getByTestId(screen.shows!).last()).toBeVisible();
+      }
+      await settle(page);
+      expect(unexpected(await seriousAxeViolations(page))).toEqual([]);
+      expect(pageErrors).toEqual([]);
+    });
+  }
+});
+
+test('in the browser the tab bar is a tab list with Home selected, and icon buttons and pictures are named', async ({ page, devserver }) => {
+  await devserver.reset('no-popup');
+  await page.goto('/');
+  await expect(front(page, 'productItem')).toBeVisible();
+  const tabs = page.getByRole('tablist');
+  await expect(tabs.getByRole('tab')).toHaveCount(5);
+  await expect(tabs.getByRole('tab', { name: '首頁', selected: true })).toBeVisible();
+  await expect(tabs.getByRole('tab', { name: '購物車' })).toHaveAttribute('aria-selected', 'false');
+  await expect(page.getByRole('button', { name: '分類' })).toBeVisible();
+  await expect(page.getByRole('textbox', { name: '在此搜索維茉拉商品' })).toBeVisible();
+  await expect(page.getByRole('button', { name: '我的最愛', pressed: false }).first()).toBeVisible();
+  const card = front(page, 'productItem');
+  const picture = card.getByTestId('productItem.picture');
+  await expect(picture).toHaveRole('img');
+  await expect(picture).toHaveAccessibleName((await card.getByTestId('productItem.name').textContent())!);
+});
+
+test('in the browser the dialog and the failure notice are named by their title', async ({ page, devserver }) => {
+  await devserver.reset('no-popup');
+  await page.goto(TEE_PATH);
+  await expect(front(page, 'productVariationForm')).toBeVisible();
+  await devserver.fault({ operation: 'checkoutItemSet', message: 'Order is processing' });
+  await addToCart(page);
+  const dialog = page.getByRole('alertdialog', { name: '訂單未付款' });
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole('button', { name: '放棄訂單' }).click();
+  await expect(dialog).toBeHidden();
+
+  await page.goto(TEE_PATH);
+  await expect(front(page, 'productVariationForm')).toBeVisible();
+  await devserver.fault({ operation: 'checkoutItemSet', message: 'The shop is closed for stock-taking' });
+  await addToCart(page);
+  await expect(page.getByRole('alert')).toContainText('The shop is closed for stock-taking');
+});
