@@ -35,7 +35,13 @@ const TEE_PATH = '/product/prod_tshirt';
 /** Presses add to cart on the product in front. */
 const addToCart = (page: Page) => page.getByTestId('product.addToCart').click();
 
-export const screens: ScreenCase[] = [
+/** Steps that press add to cart with the addition answered by a fault. */
+const addMeeting = (fault: { message: string }) => async (page: Page, devserver: DevserverControl) => {
+  await devserver.fault({ operation: 'checkoutItemSet', ...fault });
+  await addToCart(page);
+};
+
+const screens: ScreenCase[] = [
   { name: 'Home', path: '/', ready: 'productItem' },
   { name: 'Home, signed in', path: '/', member: true, ready: 'productItem' },
   { name: 'Home with the shop’s pop-up', path: '/', scenario: 'demo', ready: 'popup.card' },
@@ -45,25 +51,13 @@ export const screens: ScreenCase[] = [
   { name: 'Shop, signed in', path: '/shop', member: true, ready: 'productItem' },
   { name: 'Product', path: '/product/prod_mug', ready: 'productVariationForm' },
   { name: 'Product, signed in', path: '/product/prod_mug', member: true, ready: 'productVariationForm' },
-  {
-    name: 'Product with the confirmation dialog',
-    path: TEE_PATH,
-    ready: 'productVariationForm',
-    open: async (page, devserver) => {
-      await devserver.fault({ operation: 'checkoutItemSet', message: 'Order is processing' });
-      await addToCart(page);
-    },
-    shows: 'confirmation.card',
-  },
+  { name: 'Product with the confirmation dialog', path: TEE_PATH, ready: 'productVariationForm', open: addMeeting({ message: 'Order is processing' }), shows: 'confirmation.card' },
   { name: 'Cart under the success notice of an addition', path: TEE_PATH, ready: 'productVariationForm', open: addToCart, shows: 'activity.success' },
   {
     name: 'Product with a failure notice',
     path: TEE_PATH,
     ready: 'productVariationForm',
-    open: async (page, devserver) => {
-      await devserver.fault({ operation: 'checkoutItemSet', message: 'The shop is closed for stock-taking' });
-      await addToCart(page);
-    },
+    open: addMeeting({ message: 'The shop is closed for stock-taking' }),
     shows: 'activity.fail',
   },
   { name: 'BundleProduct', path: '/bundle-product/bundle_picnic', ready: 'bundle.section0.option0.card' },
@@ -152,8 +146,7 @@ test('in the browser the dialog and the failure notice are named by their title'
   await devserver.reset('no-popup');
   await page.goto(TEE_PATH);
   await expect(front(page, 'productVariationForm')).toBeVisible();
-  await devserver.fault({ operation: 'checkoutItemSet', message: 'Order is processing' });
-  await addToCart(page);
+  await addMeeting({ message: 'Order is processing' })(page, devserver);
   const dialog = page.getByRole('alertdialog', { name: '訂單未付款' });
   await expect(dialog).toBeVisible();
   await dialog.getByRole('button', { name: '放棄訂單' }).click();
@@ -161,7 +154,6 @@ test('in the browser the dialog and the failure notice are named by their title'
 
   await page.goto(TEE_PATH);
   await expect(front(page, 'productVariationForm')).toBeVisible();
-  await devserver.fault({ operation: 'checkoutItemSet', message: 'The shop is closed for stock-taking' });
-  await addToCart(page);
+  await addMeeting({ message: 'The shop is closed for stock-taking' })(page, devserver);
   await expect(page.getByRole('alert')).toContainText('The shop is closed for stock-taking');
 });
