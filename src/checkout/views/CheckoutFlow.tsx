@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslate } from '../../core/words/useTranslate';
+import { hiddenFromAccessibility } from '../../ui/a11y/accessibility';
 import { Box, type BoxProps } from '../../ui/box/Box';
 import { IconButton } from '../../ui/controls/IconButton';
 import { CheckoutFlowStep } from './CheckoutFlowStep';
@@ -17,11 +18,18 @@ export type CheckoutFlowProps = BoxProps & {
   disabled?: boolean;
 };
 
+/** Keeps a button's place, so that the steps stay centred; screen readers pass over it. */
+function Spacer() {
+  const t = useTranslate();
+  return <IconButton icon="chevron-left" disabled style={styles.hidden} accessibilityLabel={t.back} {...hiddenFromAccessibility} />;
+}
+
 function LeftButton({ onClosePress, onBackPress, disabled }: Pick<CheckoutFlowProps, 'onClosePress' | 'onBackPress' | 'disabled'>) {
-  if (onClosePress) return <IconButton testID="checkoutFlow.close" icon="close" disabled={disabled} onPress={onClosePress} />;
-  if (onBackPress) return <IconButton testID="checkoutFlow.back" icon="chevron-left" disabled={disabled} onPress={onBackPress} />;
-  // Keeps its place, so that the steps stay centred.
-  return <IconButton icon="chevron-left" disabled style={styles.hidden} importantForAccessibility="no-hide-descendants" />;
+  const t = useTranslate();
+  // The table has no text for closing: the button keeps the fixed word the other close buttons have.
+  if (onClosePress) return <IconButton testID="checkoutFlow.close" icon="close" disabled={disabled} onPress={onClosePress} accessibilityLabel="close" />;
+  if (onBackPress) return <IconButton testID="checkoutFlow.back" icon="chevron-left" disabled={disabled} onPress={onBackPress} accessibilityLabel={t.back} />;
+  return <Spacer />;
 }
 
 function CheckoutFlowView({ current = 0, fail = false, onClosePress, onBackPress, disabled = false, ...box }: CheckoutFlowProps) {
@@ -34,7 +42,7 @@ function CheckoutFlowView({ current = 0, fail = false, onClosePress, onBackPress
           <CheckoutFlowStep key={step.label} {...step} label={t[step.label]} first={index === 0} />
         ))}
       </View>
-      <IconButton icon="chevron-left" disabled style={styles.hidden} importantForAccessibility="no-hide-descendants" />
+      <Spacer />
     </Box>
   );
 }

@@ -3,14 +3,15 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Swipeable } from 'react-native-gesture-handler';
 
+import { drawn } from '../../testing/render';
 import { theme } from '../../ui/theme/theme';
 import { EditableCheckoutItemRow } from '../lines/EditableCheckoutItemRow';
 import { addOnLine, bundleLine, checkoutRecord, productLine, renderView, voucherNode } from '../lines/lineTestKit';
 import { CheckoutItemList } from './CheckoutItemList';
 
-const texts = (testID: string) => screen.queryAllByTestId(testID).map((node) => node.props.children);
+const texts = (testID: string) => screen.queryAllByTestId(testID, drawn).map((node) => node.props.children);
 const value = (testID: string) => within(screen.getByTestId(testID)).queryByTestId(`${testID}.value`)?.props.children;
-const placeholders = () => screen.queryAllByTestId(/\.value$/).filter((node) => typeof node.props.children !== 'string').length;
+const placeholders = () => screen.queryAllByTestId(/\.value$/, drawn).filter((node) => typeof node.props.children !== 'string').length;
 
 describe('CheckoutItemList', () => {
   it('draws product, bundle and voucher lines as rows and the add-on line only in the totals', async () => {
@@ -56,7 +57,7 @@ describe('CheckoutItemList', () => {
 
   it('while loading draws three placeholder rows and placeholders for every figure but the adjustments', async () => {
     await renderView(<CheckoutItemList loading editable checkout={checkoutRecord({ totalPaid: 40, totalAdjustments: [{ description: 'Discount', amount: -10 }] })} />);
-    expect(screen.queryAllByTestId('line.description')).toHaveLength(3);
+    expect(screen.queryAllByTestId('line.description', drawn)).toHaveLength(3);
     expect(screen.queryByText('Organic Tee')).toBeNull();
     // Quantity, subtotal, paid and total; the adjustment keeps its value.
     expect(placeholders()).toBe(4);
