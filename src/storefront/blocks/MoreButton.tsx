@@ -2,9 +2,9 @@ import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { Subheading } from 'react-native-paper';
 
-import { DecorativeIcon } from '../../ui/a11y/DecorativeIcon';
 import { spacing } from '../../core/helpers/layout';
 import { useTranslate } from '../../core/words/useTranslate';
+import { DecorativeIcon } from '../../ui/a11y/DecorativeIcon';
 import { FlexStack } from '../../ui/box/FlexStack';
 import { palette } from '../../ui/theme/theme';
 

@@ -83,8 +83,6 @@ export function StyledSearchInput({
         showSoftInputOnFocus={false}
         pointerEvents="none"
         focusable={false}
-        importantForAccessibility="no-hide-descendants"
-        accessibilityElementsHidden
         {...hiddenFromAccessibility}
       />
       <Pressable style={styles.row} onPress={() => input.current?.focus()} testID="search.field">

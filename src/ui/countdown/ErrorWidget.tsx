@@ -2,9 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Subheading } from 'react-native-paper';
 
-import { DecorativeIcon } from '../a11y/DecorativeIcon';
 import { spacing } from '../../core/helpers/layout';
 import { useTranslate } from '../../core/words/useTranslate';
+import { DecorativeIcon } from '../a11y/DecorativeIcon';
 import { PrimaryButton } from '../controls/PrimaryButton';
 import { OutstandingFragment, type StatusIconArgs } from '../placeholders/OutstandingFragment';
 import { palette, theme } from '../theme/theme';

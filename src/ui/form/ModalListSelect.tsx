@@ -2,9 +2,9 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Portal, Text } from 'react-native-paper';
 
-import { DecorativeIcon } from '../a11y/DecorativeIcon';
 import { spacing } from '../../core/helpers/layout';
 import { useTranslate } from '../../core/words/useTranslate';
+import { DecorativeIcon } from '../a11y/DecorativeIcon';
 import { Box, type BoxProps } from '../box/Box';
 import { Card } from '../box/Card';
 import { FlexStack } from '../box/FlexStack';

@@ -2,9 +2,9 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { Headline, Portal, ThemeProvider } from 'react-native-paper';
 
-import { DecorativeIcon } from '../a11y/DecorativeIcon';
 import { spacing } from '../../core/helpers/layout';
 import { useTranslate } from '../../core/words/useTranslate';
+import { DecorativeIcon } from '../a11y/DecorativeIcon';
 import { Box } from '../box/Box';
 import { FlexStack } from '../box/FlexStack';
 import { theme as appTheme } from '../theme/theme';
