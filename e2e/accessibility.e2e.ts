@@ -35,6 +35,12 @@ const TEE_PATH = '/product/prod_tshirt';
 /** Presses add to cart on the product in front. */
 const addToCart = (page: Page) => page.getByTestId('product.addToCart').click();
 
+/** Closes the QR sheet that the profile of a complete member opens by itself. */
+async function closeQrSheet(page: Page) {
+  await page.getByTestId('sheet.backdrop').click({ position: { x: 195, y: 100 } });
+  await expect(page.getByTestId('memberQr')).toHaveCount(0);
+}
+
 /** Steps that press add to cart with the addition answered by a fault. */
 const addMeeting = (fault: { message: string }) => async (page: Page, devserver: DevserverControl) => {
   await devserver.fault({ operation: 'checkoutItemSet', ...fault });
@@ -73,6 +79,19 @@ const screens: ScreenCase[] = [
   { name: 'Cart (preview)', path: '/cart', ready: 'cart' },
   { name: 'Favorite', path: '/favorite', member: true, ready: 'productItem' },
   { name: 'Favorite, guest', path: '/favorite', ready: 'noData' },
+  { name: 'Profile with the member’s QR sheet', path: '/profile', member: true, ready: 'memberQr' },
+  { name: 'Profile', path: '/profile', member: true, ready: 'memberQr', open: closeQrSheet, shows: 'profile.points' },
+  {
+    name: 'Profile with the points by expiry date',
+    path: '/profile',
+    member: true,
+    ready: 'memberQr',
+    open: async (page) => {
+      await closeQrSheet(page);
+      await front(page, 'pointsBalance').click();
+    },
+    shows: 'balanceContent.line',
+  },
   { name: 'Articles', path: '/articles', ready: 'articles.item' },
   { name: 'Article (a page)', path: '/c/pages/index', ready: 'pageBuilder.rowWrapper' },
   { name: 'Article (an article)', path: '/c/articles/tea-guide', ready: 'pageContent' },
@@ -88,20 +107,25 @@ const specifiedDrawing: { rule: string; testID: string; why: string }[] = [
   { rule: 'color-contrast', testID: 'confirmation.resolve-text', why: 'the dialog’s confirm label in white on the primary colour (2.8:1)' },
   { rule: 'color-contrast', testID: 'activity.title', why: 'the notice title in the primary colour on white (2.8:1)' },
   { rule: 'color-contrast', testID: 'searchBoard.empty', why: 'the empty search history’s headline in light grey on white (1.9:1)' },
+  { rule: 'color-contrast', testID: 'balanceContent', why: 'the points dialog’s title in the primary colour on white (2.8:1)' },
 ];
 
-function unexpected(violations: AxeViolation[]): AxeViolation[] {
-  return violations
-    .map((violation) => ({
-      ...violation,
-      nodes: violation.nodes.filter(
-        (node) =>
-          !specifiedDrawing.some(
-            ({ rule, testID }) => rule === violation.id && `${node.target.join(' ')} ${node.html}`.includes(`data-testid="${testID}"`),
-          ),
-      ),
-    }))
-    .filter((violation) => violation.nodes.length > 0);
+/** The violations left once the specified drawings' elements (and what they hold) are taken out of their rule. */
+async function unexpected(page: Page, violations: AxeViolation[]): Promise<AxeViolation[]> {
+  const left: AxeViolation[] = [];
+  for (const violation of violations) {
+    const testIDs = specifiedDrawing.filter(({ rule }) => rule === violation.id).map(({ testID }) => testID);
+    const nodes = [];
+    for (const node of violation.nodes) {
+      const specified = await page
+        .locator(node.target.join(' '))
+        .first()
+        .evaluate((element, ids) => ids.some((id) => element.closest(`[data-testid="${id}"]`) !== null), testIDs);
+      if (!specified) nodes.push(node);
+    }
+    if (nodes.length) left.push({ ...violation, nodes });
+  }
+  return left;
 }
 
 /** Lets fades and pictures settle before the rules run. */
@@ -119,7 +143,7 @@ test.describe('no critical or serious accessibility rule is broken', () => {
         await expect(page.getByTestId(screen.shows!).last()).toBeVisible();
       }
       await settle(page);
-      expect(unexpected(await seriousAxeViolations(page))).toEqual([]);
+      expect(await unexpected(page, await seriousAxeViolations(page))).toEqual([]);
       expect(pageErrors).toEqual([]);
     });
   }

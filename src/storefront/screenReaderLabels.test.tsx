@@ -1,9 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import React from 'react';
 
 import { DEMO_MEMBER_ID } from '../../devserver/seed/member';
 import { Store } from '../../devserver/src/store';
 import { navigationRef } from '../core/navigation/navigationRef';
+import { renderWithProviders } from '../testing/render';
 import { memberSession } from '../testing/sessionKit';
+import { PageItemLarge } from './blocks/PageItemLarge';
+import { PageItemSimple } from './blocks/PageItemSimple';
 import { renderStack, settle } from './home/stackTestKit';
 
 // The storefront as VoiceOver and TalkBack meet it, on the whole navigator
@@ -62,5 +66,19 @@ describe('screen-reader labels on the storefront', () => {
     fireEvent(screen.getByTestId('productCarousel'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 500 } } });
     const pictures = screen.getAllByRole('image', { name: `${MUG}, Colour: #F4D35E` });
     expect(pictures.length).toBeGreaterThan(0);
+  });
+});
+
+describe('article cards for screen readers', () => {
+  const page = { id: 'page_tea', name: '茶葉入門 Tea Guide', body: '[]', createdAt: '2024-05-01T08:00:00Z' };
+
+  it.each([
+    ['compact', PageItemSimple],
+    ['large', PageItemLarge],
+  ])('a %s card is a button read by its texts, and nothing while it loads', (_name, Card) => {
+    const { rerender } = renderWithProviders(<Card loading page={page} onPress={jest.fn()} />);
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    rerender(<Card page={page} onPress={jest.fn()} />);
+    expect(screen.getByRole('button', { name: /茶葉入門 Tea Guide/ })).toBeTruthy();
   });
 });

@@ -4,7 +4,7 @@ import React from 'react';
 import { Portal } from 'react-native-paper';
 
 import { DEMO_MEMBER_ID, demoPointBalances } from '../../../devserver/seed/member';
-import { renderWithProviders } from '../../testing/render';
+import { drawn, renderWithProviders } from '../../testing/render';
 import { memberClient } from '../accountTestKit';
 import { dayText } from './cardFacts';
 import { PointsBalanceButton } from './PointsBalanceButton';
@@ -48,8 +48,8 @@ describe('PointsBalanceButton', () => {
     const kit = memberClient();
     kit.client.setLink(new ApolloLink(() => new Observable((observer) => observer.error(new Error('Network request failed')))));
     openDialog(kit);
-    expect(await screen.findAllByTestId('balanceContent.loading')).toHaveLength(2);
-    await waitFor(() => expect(screen.queryAllByTestId('balanceContent.loading')).toHaveLength(0));
+    expect(await screen.findAllByTestId('balanceContent.loading', drawn)).toHaveLength(2);
+    await waitFor(() => expect(screen.queryAllByTestId('balanceContent.loading', drawn)).toHaveLength(0));
     expect(lines()).toEqual([]);
     expect(screen.getByText('Member points hint')).toBeTruthy();
     expect(screen.getByText(REMARK)).toBeTruthy();

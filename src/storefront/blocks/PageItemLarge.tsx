@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { hiddenFromAccessibility } from '../../ui/a11y/accessibility';
 import { Box } from '../../ui/box/Box';
 import { Media } from '../../ui/media/Media';
 import { ArticleCardTexts, sameArticleCard, useArticleCard, type ArticleCardProps } from './articleCardParts';
@@ -25,7 +26,8 @@ function PageItemLargeView({
       position="relative"
       disabled={loading || disabled}
       onPress={onPress}
-      accessibilityRole="button"
+      // A card still loading names nothing yet: screen readers pass over it.
+      {...(loading ? hiddenFromAccessibility : { accessibilityRole: 'button' as const })}
       testID="pageItemLarge"
       {...box}
     >
