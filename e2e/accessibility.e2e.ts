@@ -1,6 +1,18 @@
 import type { Page } from '@playwright/test';
 
-import { type AxeViolation, type DevserverControl, expect, front, seriousAxeViolations, signInDemoMember, test } from './fixtures';
+import { DEMO_MEMBER_ID } from '../devserver/seed/member';
+import {
+  type AxeViolation,
+  createCheckout,
+  demoVariationId,
+  type DevserverControl,
+  expect,
+  front,
+  seriousAxeViolations,
+  type Session,
+  signInDemoMember,
+  test,
+} from './fixtures';
 
 // The web's accessibility rules (axe-core) on every built screen, as a shopper
 // reaches it at 390x844: any critical or serious violation fails its case.
@@ -8,7 +20,8 @@ import { type AxeViolation, type DevserverControl, expect, front, seriousAxeViol
 // Adding a screen: when a route's placeholder is replaced by its screen, add
 // one entry to `screens` below, in the same change:
 //   name    what the case is called;
-//   path    the address that opens it (a sample id where the route takes one);
+//   path    the address that opens it (a sample id where the route takes one),
+//           or steps that make the record it shows and give its address;
 //   member  true to sign the demo member in first (add a guest entry as well
 //           where a guest sees another screen);
 //   ready   the testID, in the screen in front, that shows its content has
@@ -22,7 +35,7 @@ import { type AxeViolation, type DevserverControl, expect, front, seriousAxeViol
 
 interface ScreenCase {
   name: string;
-  path: string;
+  path: string | ((baseURL: string, session?: Session) => Promise<string>);
   member?: boolean;
   ready: string;
   scenario?: string;
@@ -92,6 +105,18 @@ const screens: ScreenCase[] = [
     },
     shows: 'balanceContent.line',
   },
+  {
+    name: 'CartCoupon, signed in',
+    path: async (baseURL, session) =>
+      `/cart/coupon?checkoutId=${await createCheckout(baseURL, [{ productVariationId: demoVariationId(), quantity: 1 }], { token: session!.token, customerId: DEMO_MEMBER_ID })}`,
+    member: true,
+    ready: 'myCouponItem',
+  },
+  { name: 'Chats, guest', path: '/chats', ready: 'chats.new' },
+  { name: 'Chats, signed in', path: '/chats', member: true, ready: 'channelItem' },
+  { name: 'Messages, signed in', path: '/messages', member: true, ready: 'channelItem' },
+  { name: 'Chat, a new conversation', path: '/chat', ready: 'chat.start' },
+  { name: 'Chat, signed in', path: '/chat/channel_general_demo', member: true, ready: 'message.bubble' },
   { name: 'Articles', path: '/articles', ready: 'articles.item' },
   { name: 'Article (a page)', path: '/c/pages/index', ready: 'pageBuilder.rowWrapper' },
   { name: 'Article (an article)', path: '/c/articles/tea-guide', ready: 'pageContent' },
@@ -135,8 +160,8 @@ test.describe('no critical or serious accessibility rule is broken', () => {
   for (const screen of screens) {
     test(screen.name, async ({ page, baseURL, devserver, pageErrors }) => {
       await devserver.reset(screen.scenario ?? 'no-popup');
-      if (screen.member) await signInDemoMember(page, baseURL!);
-      await page.goto(screen.path);
+      const session = screen.member ? await signInDemoMember(page, baseURL!) : undefined;
+      await page.goto(typeof screen.path === 'string' ? screen.path : await screen.path(baseURL!, session));
       await expect(front(page, screen.ready)).toBeVisible({ timeout: 15_000 });
       if (screen.open) {
         await screen.open(page, devserver);

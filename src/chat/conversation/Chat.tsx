@@ -4,6 +4,7 @@ import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
 import { useLocalField } from '../../core/client/localFields';
 import { spacing } from '../../core/helpers/layout';
+import { useTranslate } from '../../core/words/useTranslate';
 import { IconButton } from '../../ui/controls/IconButton';
 import { useSafeAreaBound } from '../../ui/hooks/useSafeAreaBound';
 import type { Channel, ChannelType } from '../channel/chatRecords';
@@ -24,6 +25,7 @@ type Props = { route: RouteProp<ParamListBase>; navigation: NavigationProp<Param
 /** One conversation with the shop, full screen, above the keyboard. */
 export function Chat({ route, navigation }: Props) {
   const { channelId, channelType, channelCode } = (route.params ?? {}) as ChatParams;
+  const t = useTranslate();
   const inset = useSafeAreaBound();
   const [deviceId] = useLocalField('deviceId');
   const [, setSessionChannelId] = useLocalField('sessionChannelId');
@@ -49,7 +51,7 @@ export function Chat({ route, navigation }: Props) {
         <ChatWidget id={channelId || undefined} code={channelCode || generatedCode} type={channelType || 'GENERAL'} onChannel={onChannel} />
       </View>
       <View style={{ height: inset.bottom }} />
-      <IconButton icon="arrow-left" onPress={back} style={[styles.back, { top: inset.top + spacing(1) }]} testID="chat.back" />
+      <IconButton icon="arrow-left" onPress={back} accessibilityLabel={t.back} style={[styles.back, { top: inset.top + spacing(1) }]} testID="chat.back" />
     </KeyboardAvoidingView>
   );
 }

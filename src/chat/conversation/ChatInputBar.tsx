@@ -1,6 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
+import { useTranslate } from '../../core/words/useTranslate';
 import { Box } from '../../ui/box/Box';
 import { IconButton } from '../../ui/controls/IconButton';
 import { InputField } from '../../ui/form/InputField';
@@ -17,9 +18,10 @@ type Props = {
 
 /** The white bar under a conversation: the photo button while nothing is typed, the text field and the send button. */
 export function ChatInputBar({ text, onChangeText, sending, onSend, onPhoto }: Props) {
+  const t = useTranslate();
   return (
     <Box backgroundColor="white" px={1} py={1} alignItems="flex-end" style={styles.bar} testID="chat.inputBar">
-      {text ? null : <IconButton icon="image" color="primary" disabled={sending} onPress={onPhoto} testID="chat.photo" />}
+      {text ? null : <IconButton icon="image" color="primary" disabled={sending} onPress={onPhoto} accessibilityLabel={t.pick_from_gallery} testID="chat.photo" />}
       <InputField
         multiline
         value={text}
@@ -27,12 +29,14 @@ export function ChatInputBar({ text, onChangeText, sending, onSend, onPhoto }: P
         disabled={sending}
         style={styles.input}
         contentStyle={styles.inputText}
+        accessibilityLabel={t.message}
         testID="chat.input"
       />
       {sending ? (
-        <ActivityIndicator color={theme.colors.primary} style={styles.busy} testID="chat.sending" />
+        <ActivityIndicator color={theme.colors.primary} style={styles.busy} accessibilityLabel={t.wait} testID="chat.sending" />
       ) : (
-        <IconButton icon="send" color="primary" disabled={!text} onPress={onSend} testID="chat.send" />
+        // No text for sending in the table: the fixed word, as the other unnamed actions have.
+        <IconButton icon="send" color="primary" disabled={!text} onPress={onSend} accessibilityLabel="send" testID="chat.send" />
       )}
     </Box>
   );

@@ -8,7 +8,7 @@ import { IconButton } from '../../ui/controls/IconButton';
 export function ListTopBar({ onClose }: { onClose: () => void }) {
   return (
     <Box style={styles.row}>
-      <IconButton icon="close" onPress={onClose} testID="chatList.close" />
+      <IconButton icon="close" onPress={onClose} accessibilityLabel="close" testID="chatList.close" />
     </Box>
   );
 }

@@ -50,6 +50,7 @@ function CouponSelectedView({ checkout, disabled = false }: CouponSelectedProps)
                 icon="close-circle"
                 color={theme.colors.error}
                 disabled={disabled}
+                accessibilityLabel={t.delete}
                 onPress={() => void confirmRemoval(checkout.id, entry)}
               />
             }
