@@ -32,6 +32,9 @@ import {
 //   scenario  the devserver's world (default "no-popup", so Home's pop-up
 //           covers no other screen).
 // Routes whose screen is still a placeholder stay out of the list until then.
+// A violation that only a change of what a screen is specified to draw would
+// mend (its colours) goes into `specifiedDrawing`, with the element's testID
+// and the reason; every other element still answers to that rule.
 
 interface ScreenCase {
   name: string;
