@@ -4,6 +4,7 @@ import { DEMO_MEMBER_ID } from '../devserver/seed/member';
 import {
   type AxeViolation,
   createCheckout,
+  demoBundleInput,
   demoVariationId,
   type DevserverControl,
   expect,
@@ -12,6 +13,7 @@ import {
   type Session,
   signInDemoMember,
   test,
+  writeLocalFields,
 } from './fixtures';
 
 // The web's accessibility rules (axe-core) on every built screen, as a shopper
@@ -38,7 +40,7 @@ import {
 
 interface ScreenCase {
   name: string;
-  path: string | ((baseURL: string, session?: Session) => Promise<string>);
+  path: string | ((setup: { page: Page; baseURL: string; session?: Session }) => Promise<string>);
   member?: boolean;
   ready: string;
   scenario?: string;
@@ -92,7 +94,16 @@ const screens: ScreenCase[] = [
   },
   { name: 'CashVouchers', path: '/cash-vouchers', ready: 'productItem' },
   { name: 'CashVoucher', path: '/cash-voucher/voucher_200', ready: 'cashVoucher.price' },
-  { name: 'Cart (preview)', path: '/cart', ready: 'cart' },
+  { name: 'Cart, empty', path: '/cart', ready: 'cart' },
+  {
+    name: 'Cart with a product, a bundle and a voucher',
+    path: async ({ page, baseURL }) => {
+      const lines = [{ productVariationId: demoVariationId(), quantity: 2 }, demoBundleInput('bundle_picnic'), { cashVoucherId: 'voucher_100', quantity: 1 }];
+      await writeLocalFields(page, { checkoutId: await createCheckout(baseURL, lines) });
+      return '/cart';
+    },
+    ready: 'line',
+  },
   { name: 'Favorite', path: '/favorite', member: true, ready: 'productItem' },
   { name: 'Favorite, guest', path: '/favorite', ready: 'noData' },
   { name: 'Profile with the member’s QR sheet', path: '/profile', member: true, ready: 'memberQr' },
@@ -110,7 +121,7 @@ const screens: ScreenCase[] = [
   },
   {
     name: 'CartCoupon, signed in',
-    path: async (baseURL, session) =>
+    path: async ({ baseURL, session }) =>
       `/cart/coupon?checkoutId=${await createCheckout(baseURL, [{ productVariationId: demoVariationId(), quantity: 1 }], { token: session!.token, customerId: DEMO_MEMBER_ID })}`,
     member: true,
     ready: 'myCouponItem',
@@ -164,7 +175,7 @@ test.describe('no critical or serious accessibility rule is broken', () => {
     test(screen.name, async ({ page, baseURL, devserver, pageErrors }) => {
       await devserver.reset(screen.scenario ?? 'no-popup');
       const session = screen.member ? await signInDemoMember(page, baseURL!) : undefined;
-      await page.goto(typeof screen.path === 'string' ? screen.path : await screen.path(baseURL!, session));
+      await page.goto(typeof screen.path === 'string' ? screen.path : await screen.path({ page, baseURL: baseURL!, session }));
       await expect(front(page, screen.ready)).toBeVisible({ timeout: 15_000 });
       if (screen.open) {
         await screen.open(page, devserver);

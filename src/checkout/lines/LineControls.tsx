@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useTranslate } from '../../core/words/useTranslate';
 import { IconButton } from '../../ui/controls/IconButton';
 import { InputOnBlurField } from './InputOnBlurField';
 
@@ -8,10 +9,11 @@ const ICON_SIZE = 16;
 
 /** The bin of a line: asks for the line's removal. */
 export function LineDeleteButton({ disabled = false, onPress }: { disabled?: boolean; onPress?: () => void }) {
+  const t = useTranslate();
   return (
     <IconButton
       testID="line.delete"
-      accessibilityLabel="delete"
+      accessibilityLabel={t.delete}
       icon="trash-can-outline"
       size={ICON_SIZE}
       color="error"
@@ -36,12 +38,14 @@ export type LineStepperProps = {
 
 /** Minus, a number field and plus. */
 export function LineStepper({ value, disabled = false, onMinus, onPlus, onTyped, fieldKey }: LineStepperProps) {
+  const t = useTranslate();
   return (
     <View style={styles.stepper} testID="line.stepper">
       <IconButton testID="line.minus" accessibilityLabel="minus" icon="minus" size={ICON_SIZE} style={styles.button} disabled={disabled} onPress={onMinus} />
       <InputOnBlurField
         key={fieldKey}
         testID="line.quantity"
+        accessibilityLabel={t.quantity}
         dense
         keyboardType="number-pad"
         alwaysResetCursor
