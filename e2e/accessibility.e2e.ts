@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { DEMO_MEMBER_ID } from '../devserver/seed/member';
+import { PAYMENT_METHOD_IDS } from '../devserver/seed/payment';
 import {
   type AxeViolation,
   createCheckout,
@@ -9,6 +10,7 @@ import {
   type DevserverControl,
   expect,
   front,
+  placeOrder,
   seriousAxeViolations,
   type Session,
   signInDemoMember,
@@ -40,7 +42,7 @@ import {
 
 interface ScreenCase {
   name: string;
-  path: string | ((setup: { page: Page; baseURL: string; session?: Session }) => Promise<string>);
+  path: string | ((setup: { page: Page; baseURL: string; session?: Session; devserver: DevserverControl }) => Promise<string>);
   member?: boolean;
   ready: string;
   scenario?: string;
@@ -58,6 +60,10 @@ async function closeQrSheet(page: Page) {
   await page.getByTestId('sheet.backdrop').click({ position: { x: 195, y: 100 } });
   await expect(page.getByTestId('memberQr')).toHaveCount(0);
 }
+
+/** A guest's order waiting for its payment. */
+const unpaidOrder = (baseURL: string) => placeOrder(baseURL, [{ productVariationId: demoVariationId(), quantity: 1 }]);
+const BANK_TRANSFER = `paymentMethod.${PAYMENT_METHOD_IDS.bankTransfer}`;
 
 /** Steps that press add to cart with the addition answered by a fault. */
 const addMeeting = (fault: { message: string }) => async (page: Page, devserver: DevserverControl) => {
@@ -126,6 +132,26 @@ const screens: ScreenCase[] = [
     member: true,
     ready: 'myCouponItem',
   },
+  { name: 'CartPayment', path: async ({ baseURL }) => `/cart/payment?checkoutId=${(await unpaidOrder(baseURL)).checkoutId}`, ready: BANK_TRANSFER },
+  {
+    name: 'CartPaymentManual',
+    path: async ({ baseURL }) => `/cart/payment?checkoutId=${(await unpaidOrder(baseURL)).checkoutId}`,
+    ready: BANK_TRANSFER,
+    open: (page) => front(page, BANK_TRANSFER).click(),
+    shows: 'manual.viewOrder',
+  },
+  {
+    name: 'CartSuccess, paid',
+    path: async ({ baseURL, devserver }) => {
+      const { orderId } = await unpaidOrder(baseURL);
+      await devserver.patch(orderId, { paymentStatus: 'COMPLETED' });
+      return `/cart/success?orderId=${orderId}`;
+    },
+    ready: 'cartSuccess.paid',
+  },
+  { name: 'CartSuccess, unpaid', path: async ({ baseURL }) => `/cart/success?orderId=${(await unpaidOrder(baseURL)).orderId}`, ready: 'errorWidget.retry' },
+  { name: 'CartFail', path: '/cart/fail', ready: 'cartFail.retry' },
+  { name: 'PaymentMethod', path: `/payment-method/${PAYMENT_METHOD_IDS.bankTransfer}`, ready: 'paymentMethod' },
   { name: 'Chats, guest', path: '/chats', ready: 'chats.new' },
   { name: 'Chats, signed in', path: '/chats', member: true, ready: 'channelItem' },
   { name: 'Messages, signed in', path: '/messages', member: true, ready: 'channelItem' },
@@ -175,7 +201,7 @@ test.describe('no critical or serious accessibility rule is broken', () => {
     test(screen.name, async ({ page, baseURL, devserver, pageErrors }) => {
       await devserver.reset(screen.scenario ?? 'no-popup');
       const session = screen.member ? await signInDemoMember(page, baseURL!) : undefined;
-      await page.goto(typeof screen.path === 'string' ? screen.path : await screen.path({ page, baseURL: baseURL!, session }));
+      await page.goto(typeof screen.path === 'string' ? screen.path : await screen.path({ page, baseURL: baseURL!, session, devserver }));
       await expect(front(page, screen.ready)).toBeVisible({ timeout: 15_000 });
       if (screen.open) {
         await screen.open(page, devserver);
