@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { DEMO_MEMBER_ID } from '../devserver/seed/member';
+import { DEMO_MEMBER_ID, UNVERIFIED_MEMBER_EMAIL, UNVERIFIED_MEMBER_PASSWORD } from '../devserver/seed/member';
 import { PAYMENT_METHOD_IDS } from '../devserver/seed/payment';
 import {
   type AxeViolation,
@@ -157,6 +157,32 @@ const screens: ScreenCase[] = [
   { name: 'Messages, signed in', path: '/messages', member: true, ready: 'channelItem' },
   { name: 'Chat, a new conversation', path: '/chat', ready: 'chat.start' },
   { name: 'Chat, signed in', path: '/chat/channel_general_demo', member: true, ready: 'message.bubble' },
+  { name: 'Login', path: '/login', ready: 'login.submit' },
+  { name: 'Login by e-mail', path: '/login', ready: 'login.submit', open: (page) => front(page, 'login.withEmail').click(), shows: 'login.email' },
+  {
+    name: 'VerifyMobile',
+    path: '/login',
+    ready: 'login.submit',
+    open: async (page) => {
+      await front(page, 'login.mobile.number').fill('98765432');
+      await front(page, 'login.password').fill(UNVERIFIED_MEMBER_PASSWORD);
+      await front(page, 'login.submit').click();
+    },
+    shows: 'otp.box.0',
+  },
+  {
+    name: 'VerifyEmail',
+    path: '/login',
+    ready: 'login.submit',
+    open: async (page) => {
+      await front(page, 'login.withEmail').click();
+      await front(page, 'login.email').fill(UNVERIFIED_MEMBER_EMAIL);
+      await front(page, 'login.password').fill(UNVERIFIED_MEMBER_PASSWORD);
+      await front(page, 'login.submit').click();
+    },
+    shows: 'verifyEmail.backToStore',
+  },
+  { name: 'VerifySuccess', path: '/verify/success', ready: 'verifySuccess.relogin' },
   { name: 'Articles', path: '/articles', ready: 'articles.item' },
   { name: 'Article (a page)', path: '/c/pages/index', ready: 'pageBuilder.rowWrapper' },
   { name: 'Article (an article)', path: '/c/articles/tea-guide', ready: 'pageContent' },

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { drawn } from '../../testing/render';
 import { renderInLanguage } from '../../ui/form/testUtils';
 import { theme } from '../../ui/theme/theme';
 import { shiftedClock } from '../accountTestKit';
@@ -12,7 +13,7 @@ afterEach(() => jest.restoreAllMocks());
 
 const input = () => screen.getByTestId('otp.input');
 const outlined = () =>
-  [0, 1, 2, 3, 4, 5].filter((box) => StyleSheet.flatten(screen.getByTestId(`otp.box.${box}`).props.style).borderColor === theme.colors.primary);
+  [0, 1, 2, 3, 4, 5].filter((box) => StyleSheet.flatten(screen.getByTestId(`otp.box.${box}`, drawn).props.style).borderColor === theme.colors.primary);
 
 describe('OTPInput', () => {
   it('hands on a full code once, dropping a second completion right after', () => {
@@ -26,7 +27,7 @@ describe('OTPInput', () => {
     clock.advance(600);
     fireEvent.changeText(input(), '123458');
     expect(onFullFilled.mock.calls).toEqual([['123456'], ['123458']]);
-    expect(screen.getByTestId('otp.box.5')).toHaveTextContent('8');
+    expect(screen.getByTestId('otp.box.5', drawn)).toHaveTextContent('8');
   });
 
   it('moves the caret to a pressed box that holds a character, and only focuses past the end', () => {
@@ -34,11 +35,11 @@ describe('OTPInput', () => {
     fireEvent.changeText(input(), '12');
     expect(outlined()).toEqual([2]);
 
-    fireEvent.press(screen.getByTestId('otp.box.3'));
+    fireEvent.press(screen.getByTestId('otp.box.3', drawn));
     expect(input().props.selection).toBeUndefined();
     expect(outlined()).toEqual([2]);
 
-    fireEvent.press(screen.getByTestId('otp.box.1'));
+    fireEvent.press(screen.getByTestId('otp.box.1', drawn));
     expect(input().props.selection).toEqual({ start: 1, end: 1 });
     expect(outlined()).toEqual([1]);
   });

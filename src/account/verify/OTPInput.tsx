@@ -3,6 +3,8 @@ import { Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions 
 
 import { spacing } from '../../core/helpers/layout';
 import { blockRapidFire } from '../../core/helpers/timing';
+import { useTranslate } from '../../core/words/useTranslate';
+import { hiddenFromAccessibility } from '../../ui/a11y/accessibility';
 import { theme } from '../../ui/theme/theme';
 import { caretBox, caretForPress } from './otpCaret';
 
@@ -31,6 +33,7 @@ function OTPInputView(
   { cells = 6, autoFocus = true, keyboardType = 'number-pad', onFullFilled }: OTPInputProps,
   ref: React.Ref<OTPInputHandle>,
 ) {
+  const t = useTranslate();
   const input = useRef<TextInput>(null);
   const [code, setCode] = useState('');
   const [reported, setReported] = useState<number | undefined>(undefined);
@@ -69,6 +72,7 @@ function OTPInputView(
       <TextInput
         ref={input}
         testID="otp.input"
+        accessibilityLabel={t.validation_code}
         style={styles.hidden}
         value={code}
         maxLength={cells}
@@ -86,12 +90,13 @@ function OTPInputView(
           setSelection(undefined);
         }}
       />
-      <View style={styles.row}>
+      {/* The boxes only show the input's characters: screen readers and the keyboard reach the input itself. */}
+      <View style={styles.row} {...hiddenFromAccessibility}>
         {Array.from({ length: cells }, (_, box) => (
           <Pressable
             key={box}
             testID={`otp.box.${box}`}
-            accessibilityRole="button"
+            tabIndex={-1}
             onPress={() => pressBox(box)}
             style={[styles.box, box === caret && styles.caret]}
           >

@@ -93,8 +93,8 @@ export function ModalListSelect<V = string>({
         px={3}
         {...layout}
         testID={testID}
+        // Named by what it shows, its label and its value, as screen readers and the eye read it.
         accessibilityRole="button"
-        accessibilityLabel={label}
         aria-disabled={disabled}
         aria-expanded={open}
         onPressIn={show}

@@ -120,7 +120,7 @@ export class BlockingActivity extends React.Component<object, State> {
           <Pressable
             testID="activity.backdrop"
             accessible={false}
-            focusable={false}
+            tabIndex={-1}
             style={styles.backdrop}
             onPress={this.onBackdropPress}
           />
