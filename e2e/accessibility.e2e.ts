@@ -152,6 +152,10 @@ const screens: ScreenCase[] = [
   { name: 'CartSuccess, unpaid', path: async ({ baseURL }) => `/cart/success?orderId=${(await unpaidOrder(baseURL)).orderId}`, ready: 'errorWidget.retry' },
   { name: 'CartFail', path: '/cart/fail', ready: 'cartFail.retry' },
   { name: 'PaymentMethod', path: `/payment-method/${PAYMENT_METHOD_IDS.bankTransfer}`, ready: 'paymentMethod' },
+  { name: 'Addresses, signed in', path: '/addresses', member: true, ready: 'addresses.row' },
+  { name: 'Address, a new one', path: '/addresses', member: true, ready: 'addresses.row', open: (page) => front(page, 'addresses.new').click(), shows: 'address.save' },
+  { name: 'Address, a saved one', path: '/addresses', member: true, ready: 'addresses.row', open: (page) => front(page, 'addresses.row').first().click(), shows: 'address.person' },
+  { name: 'Setting, signed in', path: '/setting', member: true, ready: 'contactSection' },
   { name: 'Chats, guest', path: '/chats', ready: 'chats.new' },
   { name: 'Chats, signed in', path: '/chats', member: true, ready: 'channelItem' },
   { name: 'Messages, signed in', path: '/messages', member: true, ready: 'channelItem' },
@@ -257,16 +261,18 @@ test('in the browser the tab bar is a tab list with Home selected, and icon butt
   await expect(picture).toHaveAccessibleName((await card.getByTestId('productItem.name').textContent())!);
 });
 
-test('in the browser the dialog and the failure notice are named by their title', async ({ page, devserver }) => {
+test('in the browser the confirmation dialog is an alert dialog named by its title', async ({ page, devserver }) => {
   await devserver.reset('no-popup');
   await page.goto(TEE_PATH);
   await expect(front(page, 'productVariationForm')).toBeVisible();
   await addMeeting({ message: 'Order is processing' })(page, devserver);
   const dialog = page.getByRole('alertdialog', { name: '訂單未付款' });
   await expect(dialog).toBeVisible();
-  await dialog.getByRole('button', { name: '放棄訂單' }).click();
-  await expect(dialog).toBeHidden();
+  await expect(dialog.getByRole('button', { name: '放棄訂單' })).toBeVisible();
+});
 
+test('in the browser a failure notice is an alert that holds its text', async ({ page, devserver }) => {
+  await devserver.reset('no-popup');
   await page.goto(TEE_PATH);
   await expect(front(page, 'productVariationForm')).toBeVisible();
   await addMeeting({ message: 'The shop is closed for stock-taking' })(page, devserver);

@@ -17,21 +17,25 @@ export function ContactSection(props: ContactSectionProps) {
   return (
     <List.Section testID="contactSection" {...props}>
       <List.Subheader>{t.select_message_type}</List.Subheader>
-      {CONTACT_CHANNELS.map((channel) => (
-        <List.Item
-          key={channel.key}
-          title={channel.title ?? (channel.titleKey ? t[channel.titleKey] : '')}
-          right={() => (
-            <Switch
-              testID={`contact.${channel.key}`}
-              value={receives(preferences, channel.key)}
-              onValueChange={() => toggle(channel.key)}
-              color={theme.colors.primary}
-              style={styles.switch}
-            />
-          )}
-        />
-      ))}
+      {CONTACT_CHANNELS.map((channel) => {
+        const title = channel.title ?? (channel.titleKey ? t[channel.titleKey] : '');
+        return (
+          <List.Item
+            key={channel.key}
+            title={title}
+            right={() => (
+              <Switch
+                testID={`contact.${channel.key}`}
+                accessibilityLabel={title}
+                value={receives(preferences, channel.key)}
+                onValueChange={() => toggle(channel.key)}
+                color={theme.colors.primary}
+                style={styles.switch}
+              />
+            )}
+          />
+        );
+      })}
     </List.Section>
   );
 }
