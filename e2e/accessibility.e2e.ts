@@ -126,6 +126,31 @@ const screens: ScreenCase[] = [
     shows: 'balanceContent.line',
   },
   {
+    name: 'CartAddress, a guest choosing the courier',
+    path: async ({ baseURL }) => `/cart/address?checkoutId=${await createCheckout(baseURL, [{ productVariationId: demoVariationId(), quantity: 1 }])}`,
+    ready: 'delivery.method',
+    open: async (page) => {
+      await front(page, 'delivery.method').click();
+      await page.getByTestId('delivery.method.list').getByText('速遞送貨', { exact: true }).click();
+    },
+    shows: 'address.person',
+  },
+  {
+    name: 'CartAddress, signed in with the courier',
+    path: async ({ page, baseURL, session }) => {
+      const checkoutId = await createCheckout(baseURL, [{ productVariationId: demoVariationId(), quantity: 1 }], { token: session!.token, customerId: DEMO_MEMBER_ID });
+      await writeLocalFields(page, { checkoutId });
+      return `/cart/address?checkoutId=${checkoutId}`;
+    },
+    member: true,
+    ready: 'delivery.method',
+    open: async (page) => {
+      await front(page, 'delivery.method').click();
+      await page.getByTestId('delivery.method.list').getByText('速遞送貨', { exact: true }).click();
+    },
+    shows: 'shippingSummary',
+  },
+  {
     name: 'CartCoupon, signed in',
     path: async ({ baseURL, session }) =>
       `/cart/coupon?checkoutId=${await createCheckout(baseURL, [{ productVariationId: demoVariationId(), quantity: 1 }], { token: session!.token, customerId: DEMO_MEMBER_ID })}`,

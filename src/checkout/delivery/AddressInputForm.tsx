@@ -126,6 +126,8 @@ export function AddressInputForm({ checkout, onSubmit, isPolling = false, ...box
         <FormGroup>
           <FloatingLabelInput
             testID="delivery.remark"
+            // The section's title names the field for screen readers.
+            accessibilityLabel={t.order_notes}
             multiline
             numberOfLines={3}
             value={values.remark}
