@@ -65,6 +65,17 @@ async function closeQrSheet(page: Page) {
 const unpaidOrder = (baseURL: string) => placeOrder(baseURL, [{ productVariationId: demoVariationId(), quantity: 1 }]);
 const BANK_TRANSFER = `paymentMethod.${PAYMENT_METHOD_IDS.bankTransfer}`;
 
+/**
+ * Presses a web payment method and closes the shop's payment page it opens,
+ * so that the app's own page is the one in front again, as when the shopper comes back.
+ */
+async function payOnWebPage(page: Page, methodId: string) {
+  const tab = page.context().waitForEvent('page');
+  await front(page, `paymentMethod.${methodId}`).click();
+  await (await tab).close();
+  await page.bringToFront();
+}
+
 /** Steps that press add to cart with the addition answered by a fault. */
 const addMeeting = (fault: { message: string }) => async (page: Page, devserver: DevserverControl) => {
   await devserver.fault({ operation: 'checkoutItemSet', ...fault });
@@ -165,6 +176,37 @@ const screens: ScreenCase[] = [
     open: (page) => front(page, BANK_TRANSFER).click(),
     shows: 'manual.viewOrder',
   },
+  {
+    name: 'CartPaymentStripe, a new card',
+    path: async ({ baseURL }) => `/cart/payment?checkoutId=${(await unpaidOrder(baseURL)).checkoutId}`,
+    ready: BANK_TRANSFER,
+    open: (page) => front(page, `paymentMethod.${PAYMENT_METHOD_IDS.stripeConnect}`).click(),
+    shows: 'stripe.confirm',
+  },
+  {
+    name: 'CartPaymentStripe, a member’s saved cards',
+    path: async ({ baseURL, session }) =>
+      `/cart/payment?checkoutId=${(await placeOrder(baseURL, [{ productVariationId: demoVariationId(), quantity: 1 }], { token: session!.token })).checkoutId}`,
+    member: true,
+    ready: BANK_TRANSFER,
+    open: (page) => front(page, `paymentMethod.${PAYMENT_METHOD_IDS.stripeConnect}`).click(),
+    shows: 'paymentSourceSelector',
+  },
+  {
+    name: 'CartPaymentEFT, waiting for the web payment',
+    path: async ({ baseURL }) => `/cart/payment?checkoutId=${(await unpaidOrder(baseURL)).checkoutId}`,
+    ready: BANK_TRANSFER,
+    open: (page) => payOnWebPage(page, PAYMENT_METHOD_IDS.fps),
+    shows: 'webPayment.progress',
+  },
+  {
+    name: 'CartPaymentFreightAmigo, waiting for the web payment',
+    path: async ({ baseURL }) => `/cart/payment?checkoutId=${(await unpaidOrder(baseURL)).checkoutId}`,
+    ready: BANK_TRANSFER,
+    open: (page) => payOnWebPage(page, PAYMENT_METHOD_IDS.alipayHk),
+    shows: 'webPayment.progress',
+  },
+  { name: 'PaymentSources, signed in', path: '/payment-sources', member: true, ready: 'cardItem' },
   {
     name: 'CartSuccess, paid',
     path: async ({ baseURL, devserver }) => {

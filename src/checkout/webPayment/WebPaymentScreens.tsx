@@ -35,7 +35,7 @@ function WebPaymentScreen({ route, kind }: ScreenProps & { kind: PaymentPageKind
       <ShimmerHeadline align="center" style={styles.headline} testID="webPayment.progress">
         {`${t.payment_progress}...`}
       </ShimmerHeadline>
-      <ActivityIndicator size={100} color={theme.colors.primary} testID="webPayment.spinner" />
+      <ActivityIndicator size={100} color={theme.colors.primary} accessibilityLabel={t.wait} testID="webPayment.spinner" />
       <StatusPoller id={checkoutId} />
     </View>
   );
