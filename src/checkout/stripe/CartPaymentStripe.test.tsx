@@ -76,7 +76,7 @@ describe('CartPaymentStripe with a new card', () => {
     expect(screen.getByTestId('cardTypeIcon.visa')).toBeTruthy();
     typeCard({ exp: '1240', cvc: '123', name: 'Chan Tai Man' });
     expect(screen.getByTestId('card.exp').props.value).toBe('12/40');
-    fireEvent.press(within(screen.getByTestId('stripe.sameAddress')).getByTestId('checkbox.box'));
+    fireEvent.press(within(screen.getByTestId('stripe.sameAddress')).getByRole('checkbox'));
     await press('stripe.confirm');
 
     await expectStandIn('CartSuccess', { orderId });
@@ -205,7 +205,7 @@ describe('CartPaymentStripe for a member', () => {
     expect(screen.queryByTestId('cardItem')).toBeNull();
     await invoiceOpen();
     typeCard({ ...VISA, number: TEST_CARDS.mastercard });
-    fireEvent.press(within(screen.getByTestId('stripe.saveCard')).getByTestId('checkbox.box'));
+    fireEvent.press(within(screen.getByTestId('stripe.saveCard')).getByRole('checkbox'));
     await press('stripe.confirm');
     await expectStandIn('CartSuccess', { orderId });
     expect(store.all('CustomerPaymentSource').map((source) => [source.provider, source.last4])).toContainEqual(['STRIPE_CONNECT_CUSTOM', '4444']);
