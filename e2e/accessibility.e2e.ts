@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { DEMO_MEMBER_ID, UNVERIFIED_MEMBER_EMAIL, UNVERIFIED_MEMBER_PASSWORD } from '../devserver/seed/member';
+import { DEMO_MEMBER_EMAIL, DEMO_MEMBER_ID, UNVERIFIED_MEMBER_EMAIL, UNVERIFIED_MEMBER_PASSWORD } from '../devserver/seed/member';
 import { PAYMENT_METHOD_IDS } from '../devserver/seed/payment';
 import {
   type AxeViolation,
@@ -52,8 +52,17 @@ interface ScreenCase {
 
 const TEE_PATH = '/product/prod_tshirt';
 
+/**
+ * Presses a guarded button (a form's submit, add to cart) once the app's
+ * shared press window, opened when the screen's code loads, has passed.
+ */
+async function pressGuarded(page: Page, testID: string) {
+  await page.waitForTimeout(600);
+  await front(page, testID).click();
+}
+
 /** Presses add to cart on the product in front. */
-const addToCart = (page: Page) => page.getByTestId('product.addToCart').click();
+const addToCart = (page: Page) => pressGuarded(page, 'product.addToCart');
 
 /** Closes the QR sheet that the profile of a complete member opens by itself. */
 async function closeQrSheet(page: Page) {
@@ -237,7 +246,7 @@ const screens: ScreenCase[] = [
     open: async (page) => {
       await front(page, 'login.mobile.number').fill('98765432');
       await front(page, 'login.password').fill(UNVERIFIED_MEMBER_PASSWORD);
-      await front(page, 'login.submit').click();
+      await pressGuarded(page, 'login.submit');
     },
     shows: 'otp.box.0',
   },
@@ -249,11 +258,35 @@ const screens: ScreenCase[] = [
       await front(page, 'login.withEmail').click();
       await front(page, 'login.email').fill(UNVERIFIED_MEMBER_EMAIL);
       await front(page, 'login.password').fill(UNVERIFIED_MEMBER_PASSWORD);
-      await front(page, 'login.submit').click();
+      await pressGuarded(page, 'login.submit');
     },
     shows: 'verifyEmail.backToStore',
   },
   { name: 'VerifySuccess', path: '/verify/success', ready: 'verifySuccess.relogin' },
+  { name: 'ForgetPassword', path: '/forget-password', ready: 'forgetPassword.submit' },
+  {
+    name: 'ForgetPasswordMobile',
+    path: '/forget-password',
+    ready: 'forgetPassword.submit',
+    open: async (page) => {
+      await front(page, 'forgetPassword.mobile.number').fill('91234567');
+      await pressGuarded(page, 'forgetPassword.submit');
+    },
+    shows: 'forgetPasswordMobile.resend',
+  },
+  {
+    name: 'ForgetPasswordEmail',
+    path: '/forget-password',
+    ready: 'forgetPassword.submit',
+    open: async (page) => {
+      await front(page, 'forgetPassword.withEmail').click();
+      await front(page, 'forgetPassword.email').fill(DEMO_MEMBER_EMAIL);
+      await pressGuarded(page, 'forgetPassword.submit');
+    },
+    shows: 'forgetPasswordEmail',
+  },
+  { name: 'ChangePassword, signed in', path: '/change-password', member: true, ready: 'changePassword.submit' },
+  { name: 'Account, signed in', path: '/account', member: true, ready: 'account.familyName' },
   { name: 'Articles', path: '/articles', ready: 'articles.item' },
   { name: 'Article (a page)', path: '/c/pages/index', ready: 'pageBuilder.rowWrapper' },
   { name: 'Article (an article)', path: '/c/articles/tea-guide', ready: 'pageContent' },

@@ -7,8 +7,10 @@ import { FormHint } from './FormHint';
 
 export type PasswordInputProps = Pick<
   FloatingLabelInputProps,
-  'label' | 'value' | 'onChangeText' | 'disabled' | 'onBlur' | 'maxLength' | 'autoComplete' | 'testID'
+  'value' | 'onChangeText' | 'disabled' | 'onBlur' | 'maxLength' | 'autoComplete' | 'testID'
 > & {
+  /** The field's label; screen readers also name its show/hide toggle by it. */
+  label: string;
   /** Whether the screen shows its passwords in clear; one flag for all its password fields. */
   shown: boolean;
   onToggleShown: () => void;
