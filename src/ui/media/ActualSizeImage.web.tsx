@@ -13,12 +13,13 @@ export { DEFAULT_IMAGE_RATIO };
  * picture, one sized by its height) are measured as on phones.
  */
 export function ActualSizeImage(props: ImageProps) {
-  const { source, style, resizeMode, testID, accessible, accessibilityRole, accessibilityLabel } = props;
+  const { source, style, resizeMode, testID, accessible, accessibilityRole, accessibilityLabel, 'aria-hidden': hidden } = props;
   const uri = source && typeof source === 'object' && !Array.isArray(source) && typeof source.uri === 'string' ? source.uri : '';
   const flat = StyleSheet.flatten(style) ?? {};
   if (!uri || (flat.height !== undefined && flat.width === undefined)) return <MeasuredImage {...props} />;
   return (
-    <View style={flat} accessible={accessible} accessibilityRole={accessibilityRole} accessibilityLabel={accessibilityLabel} aria-hidden={props['aria-hidden']} testID={testID}>
+    // The box is the picture screen readers meet (named, or hidden as a decoration); the image element inside is left unnamed.
+    <View style={flat} accessible={accessible} accessibilityRole={accessibilityRole} accessibilityLabel={accessibilityLabel} aria-hidden={hidden} testID={testID}>
       <WebPicture uri={uri} resizeMode={resizeMode} placeholderRatio={DEFAULT_IMAGE_RATIO} layout="width" />
     </View>
   );
