@@ -232,6 +232,22 @@ const screens: ScreenCase[] = [
   { name: 'Address, a new one', path: '/addresses', member: true, ready: 'addresses.row', open: (page) => front(page, 'addresses.new').click(), shows: 'address.save' },
   { name: 'Address, a saved one', path: '/addresses', member: true, ready: 'addresses.row', open: (page) => front(page, 'addresses.row').first().click(), shows: 'address.person' },
   { name: 'Setting, signed in', path: '/setting', member: true, ready: 'contactSection' },
+  { name: 'Gifts, signed in', path: '/gifts', member: true, ready: 'giftItem' },
+  { name: 'Gift, signed in', path: '/gifts', member: true, ready: 'giftItem', open: (page) => front(page, 'giftItem').first().click(), shows: 'couponDetails.name' },
+  { name: 'SubCoupons, signed in', path: '/coupons', member: true, ready: 'myCouponItem' },
+  { name: 'SubCoupon, signed in', path: '/coupons', member: true, ready: 'myCouponItem', open: (page) => front(page, 'myCouponItem').first().click(), shows: 'couponDetails.name' },
+  {
+    name: 'SubCoupon used in a store, the QR code and the locked confirmation',
+    path: '/coupons',
+    member: true,
+    ready: 'myCouponItem',
+    open: async (page) => {
+      await front(page, 'myCouponItem').first().click();
+      await pressGuarded(page, 'footer.submit');
+      await page.getByTestId('confirmation.resolve').click();
+    },
+    shows: 'useCouponConfirmation',
+  },
   { name: 'Chats, guest', path: '/chats', ready: 'chats.new' },
   { name: 'Chats, signed in', path: '/chats', member: true, ready: 'channelItem' },
   { name: 'Messages, signed in', path: '/messages', member: true, ready: 'channelItem' },
@@ -303,6 +319,11 @@ const specifiedDrawing: { rule: string; testID: string; why: string }[] = [
   { rule: 'color-contrast', testID: 'activity.title', why: 'the notice title in the primary colour on white (2.8:1)' },
   { rule: 'color-contrast', testID: 'searchBoard.empty', why: 'the empty search history’s headline in light grey on white (1.9:1)' },
   { rule: 'color-contrast', testID: 'balanceContent', why: 'the points dialog’s title in the primary colour on white (2.8:1)' },
+  {
+    rule: 'color-contrast',
+    testID: 'useCouponConfirmation',
+    why: 'the in-store confirmation’s title and coupon name in the primary colour on white, its use label in white on the primary colour (2.8:1), its cancel in grey 500 (2.7:1)',
+  },
 ];
 
 /** The violations left once the specified drawings' elements (and what they hold) are taken out of their rule. */

@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import type { CompanyCoupon } from '../../checkout/coupons/couponTypes';
+import { drawn } from '../../testing/render';
 import { renderInLanguage } from '../../ui/form/testUtils';
 import { FixedAutoHeightWebView } from '../../ui/media/FixedAutoHeightWebView';
 import { CouponDetails, DESCRIPTION_DELAY_MS } from './CouponDetails';
@@ -27,7 +28,8 @@ const full: CompanyCoupon = {
 const sparse: CompanyCoupon = { id: 'c2', name: 'PLATFORM NAME', metadata: [{ key: 'name_hk', value: '環保袋' }] };
 
 const text = (testID: string) => screen.getByTestId(testID).props.children;
-const picture = (testID: string) => screen.getByTestId(testID).props.source;
+// Pictures and the skeleton are drawings screen readers pass over: found among the drawn elements.
+const picture = (testID: string) => screen.getByTestId(testID, drawn).props.source;
 
 describe('GiftItem', () => {
   it.each([
@@ -57,7 +59,7 @@ describe('CouponDetails', () => {
       '1,500',
       { uri: 'https://shop.test/tote.png' },
     ]);
-    expect(screen.getByTestId('pageSkeleton')).toBeTruthy();
+    expect(screen.getByTestId('pageSkeleton', drawn)).toBeTruthy();
     act(() => jest.advanceTimersByTime(DESCRIPTION_DELAY_MS - 1));
     expect(screen.queryByTestId('couponDetails.description')).toBeNull();
     act(() => jest.advanceTimersByTime(1));
@@ -77,6 +79,6 @@ describe('CouponDetails', () => {
     renderInLanguage(<CouponDetails coupon={full} showCost={false} loading />);
     act(() => jest.advanceTimersByTime(DESCRIPTION_DELAY_MS));
     expect(screen.queryByTestId('couponDetails.cost')).toBeNull();
-    expect(screen.getByTestId('pageSkeleton')).toBeTruthy();
+    expect(screen.getByTestId('pageSkeleton', drawn)).toBeTruthy();
   });
 });

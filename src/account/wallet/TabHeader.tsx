@@ -17,7 +17,7 @@ export type TabHeaderProps = Omit<BoxProps, 'children' | 'onChange'> & {
 export function TabHeader({ value, onChange, ...layout }: TabHeaderProps) {
   const t = useTranslate();
   return (
-    <FlexStack direction="row" spacing={2} {...layout}>
+    <FlexStack direction="row" spacing={2} accessibilityRole="tablist" {...layout}>
       {COUPON_TABS.map((tab) => {
         const selected = tab.value === value;
         return (

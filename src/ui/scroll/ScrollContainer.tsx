@@ -66,6 +66,8 @@ export function ScrollContainer({
         scrollEventThrottle={scrollEventThrottle}
         onScroll={handleScroll}
         onScrollEndDrag={onScrollEndDrag}
+        // A keyboard stop of its own, so a page of nothing but text still scrolls by the keys in a browser.
+        focusable
       >
         {children}
       </KeyboardAwareScrollView>
