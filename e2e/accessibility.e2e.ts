@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { DEMO_MEMBER_EMAIL, DEMO_MEMBER_ID, UNVERIFIED_MEMBER_EMAIL, UNVERIFIED_MEMBER_PASSWORD } from '../devserver/seed/member';
+import { DEMO_ORDER_IDS } from '../devserver/seed/orders';
 import { PAYMENT_METHOD_IDS } from '../devserver/seed/payment';
 import {
   type AxeViolation,
@@ -215,7 +216,17 @@ const screens: ScreenCase[] = [
     open: (page) => payOnWebPage(page, PAYMENT_METHOD_IDS.alipayHk),
     shows: 'webPayment.progress',
   },
+  {
+    name: 'CartPaymentUprise, a new card',
+    path: async ({ baseURL }) => `/cart/payment?checkoutId=${(await unpaidOrder(baseURL)).checkoutId}`,
+    ready: BANK_TRANSFER,
+    open: (page) => front(page, `paymentMethod.${PAYMENT_METHOD_IDS.uprise}`).click(),
+    shows: 'uprise.confirm',
+  },
   { name: 'PaymentSources, signed in', path: '/payment-sources', member: true, ready: 'cardItem' },
+  { name: 'Orders, signed in', path: '/orders', member: true, ready: 'orderCard' },
+  { name: 'Order, shipped in part', path: `/order/${DEMO_ORDER_IDS.partlyShipped}`, member: true, ready: 'orderBrief.reference' },
+  { name: 'Order, waiting for its card payment', path: `/order/${DEMO_ORDER_IDS.unpaidCard}`, member: true, ready: 'orderBrief.reference' },
   {
     name: 'CartSuccess, paid',
     path: async ({ baseURL, devserver }) => {
