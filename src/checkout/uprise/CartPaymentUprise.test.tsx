@@ -159,7 +159,7 @@ describe('CartPaymentUprise for a member', () => {
     const { orderId, store } = await openUprise(true);
     await waitFor(() => expect(screen.getByTestId('paymentSourceField.display')).toHaveTextContent('使用新信用卡'));
     typeCard({ ...VISA, number: TEST_CARDS.mastercard });
-    fireEvent.press(within(screen.getByTestId('uprise.saveCard')).getByTestId('checkbox.box'));
+    fireEvent.press(within(screen.getByTestId('uprise.saveCard')).getByRole('checkbox'));
     await press();
     await expectStandIn('CartSuccess', { orderId });
     expect(store.all('CustomerPaymentSource').filter((source) => source.provider === 'UPRISE_PAYMENT').map((source) => source.last4)).toEqual(['1881', '4444']);
