@@ -75,7 +75,8 @@ describe('HistoryItem', () => {
 
   it('draws shimmer bars in place of the texts while loading, and no points', () => {
     renderInLanguage(<HistoryItem loading />);
-    expect(screen.queryByTestId('historyItem.points')).toBeNull();
-    expect(screen.getByTestId('historyItem.date')).toHaveStyle({ width: 250 });
+    expect(screen.queryByTestId('historyItem.points', { includeHiddenElements: true })).toBeNull();
+    // The bars are hidden from screen readers, as every placeholder is.
+    expect(screen.getByTestId('historyItem.date', { includeHiddenElements: true })).toHaveStyle({ width: 250 });
   });
 });

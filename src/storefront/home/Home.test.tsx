@@ -5,6 +5,14 @@ import { Store } from '../../../devserver/src/store';
 import { navigationRef } from '../../core/navigation/navigationRef';
 import { front, frontRoute, renderStack, settle, stackNames, type SentOperation } from './stackTestKit';
 
+// Home goes to the back under another screen; which one does not matter, so
+// a bare screen stands in for the member screens (their code is a lot to load).
+jest.mock('../../app/navigation/memberScreens', () => {
+  const { createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  return { Orders: () => createElement(View, { testID: 'bareScreen' }) };
+});
+
 function go(action: Parameters<typeof navigationRef.dispatch>[0]) {
   act(() => navigationRef.dispatch(action));
 }
