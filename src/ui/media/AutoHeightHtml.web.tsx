@@ -70,10 +70,7 @@ export function AutoHeightHtml({ content, css, width }: AutoHeightHtmlProps) {
     <View style={{ width, height }}>
       {/* A new document gets a new frame: loading it into the old one would be a
           navigation that adds a step to the browser's history, so the app's own
-          back would move that frame instead of the page's address. A frame
-          far below the window loads, fonts and all, only as the page nears it:
-          its opaque origin shares no cache with the app, so every frame fetches
-          the font ranges it draws again. */}
+          back would move that frame instead of the page's address. */}
       <iframe
         key={page}
         ref={frame}
@@ -82,7 +79,6 @@ export function AutoHeightHtml({ content, css, width }: AutoHeightHtmlProps) {
         sandbox={HTML_FRAME_SANDBOX}
         srcDoc={page}
         referrerPolicy="no-referrer"
-        loading="lazy"
         scrolling="no"
         style={{ border: 0, width: '100%', height, display: 'block', overflow: 'hidden' }}
       />
