@@ -19,6 +19,9 @@ module.exports = function (api) {
   api.cache(true);
   return {
     presets: ['babel-preset-expo'],
-    plugins: [require.resolve('./scripts/babel-graphql-documents'), ...(process.env.NODE_ENV === 'test' ? [dynamicImportAsRequire] : [])],
+    // The UI kit's own import rewrite: `import { Text } from 'react-native-paper'`
+    // loads that component's module, not the kit's index and every component
+    // it names, which would all run at start.
+    plugins: [require.resolve('./scripts/babel-graphql-documents'), 'react-native-paper/babel', ...(process.env.NODE_ENV === 'test' ? [dynamicImportAsRequire] : [])],
   };
 };

@@ -5,7 +5,7 @@ import * as ScreenOrientation from 'expo-screen-orientation';
 import { setStatusBarStyle } from 'expo-status-bar';
 import React from 'react';
 
-import App from './App';
+import App, { HOME_PAGE_WAIT_MS } from './App';
 
 // Every piece the root holds is drawn as a marker that notes its mount, so the
 // test sees what is there, in which order, and when.
@@ -83,4 +83,44 @@ it('shows one primary-coloured area until both the font and the client are there
   // The unreadable copy was logged and every local field starts empty.
   expect(console.warn).toHaveBeenCalledWith(expect.stringMatching(/^Starting with an empty cache/));
   expect(screen.getByTestId('piece.AppNavigator')).toHaveTextContent('- -');
+});
+
+describe('the first drawing and Home’s page', () => {
+  const realFetch = global.fetch;
+  afterEach(() => {
+    global.fetch = realFetch;
+    jest.useRealTimers();
+  });
+
+  // The root's client lives as long as the test file, so the case whose read
+  // never ends comes last.
+  async function drawnAfter(ms: number): Promise<boolean> {
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(ms);
+    });
+    return screen.queryByTestId('app.waiting') === null;
+  }
+
+  it('draws as soon as the page has answered, also with an error', async () => {
+    jest.useFakeTimers();
+    mockFonts.loaded = true;
+    global.fetch = jest.fn(async () => new Response('{"errors":[{"message":"down"}]}', { status: 500 })) as unknown as typeof fetch;
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    render(<App />);
+    expect(await drawnAfter(20)).toBe(true);
+  });
+
+  it(`waits for the page's read, at most ${HOME_PAGE_WAIT_MS} ms`, async () => {
+    jest.useFakeTimers();
+    mockFonts.loaded = true;
+    const reads: string[] = [];
+    global.fetch = jest.fn((_url: unknown, init?: { body?: unknown }) => {
+      reads.push(JSON.parse(String(init?.body)).operationName);
+      return new Promise<Response>(() => undefined);
+    }) as unknown as typeof fetch;
+    render(<App />);
+    expect(await drawnAfter(HOME_PAGE_WAIT_MS - 20)).toBe(false);
+    expect(reads).toEqual(expect.arrayContaining(['GetPages']));
+    expect(await drawnAfter(20)).toBe(true);
+  });
 });

@@ -34,6 +34,9 @@ import 'expo-updates';
 const keepConfirmation = Confirmation.rootRef;
 const keepBlockingActivity = BlockingActivity.rootRef;
 
+/** How long the first drawing waits for Home's page at most, in ms. */
+export const HOME_PAGE_WAIT_MS = 300;
+
 const appFonts = { [appFontFamily]: appFontFile };
 
 /**
@@ -71,9 +74,12 @@ export default function App() {
     ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => undefined);
     getClient().then(
       (built) => {
-        // Home's reads go out now, while the tree is drawn, rather than after.
-        startHomeReads(built);
-        setClient(built);
+        // Home's reads go out now. The tree waits a moment for the page's
+        // answer, so that Home's first drawing is its content rather than a
+        // skeleton drawn and at once replaced.
+        const pageRead = startHomeReads(built);
+        const timer = new Promise<void>((resolve) => setTimeout(resolve, HOME_PAGE_WAIT_MS));
+        Promise.race([pageRead, timer]).then(() => setClient(built));
       },
       (error: unknown) => console.warn('The GraphQL client could not be built', error),
     );

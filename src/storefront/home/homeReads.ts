@@ -8,15 +8,16 @@ export const INDEX_PAGE = { href: 'index', group: 'pages' };
 
 /**
  * Sends Home's first reads (its page and the marquee) as soon as the client
- * exists, while the screen tree is still being drawn. Home's own reads, with
- * the same variables, then join a read in flight or find its answer just made
+ * exists, before the screen tree is drawn. Home's own reads, with the same
+ * variables, then join a read in flight or find its answer just made
  * (useRecentAnswerPolicy) instead of asking again. Failures are left to
- * Home's own reads.
+ * Home's own reads. Resolves when the page's read has ended, either way.
  */
-export function startHomeReads(client: AppClient): void {
-  const reads = [
-    client.query({ query: GET_PAGES_QUERY, variables: buildPagesVariables(INDEX_PAGE), fetchPolicy: 'network-only' }),
-    client.query({ query: GET_MARQUEES_QUERY, fetchPolicy: 'network-only' }),
-  ];
-  for (const read of reads) read.catch(() => undefined);
+export function startHomeReads(client: AppClient): Promise<void> {
+  const page = client.query({ query: GET_PAGES_QUERY, variables: buildPagesVariables(INDEX_PAGE), fetchPolicy: 'network-only' });
+  client.query({ query: GET_MARQUEES_QUERY, fetchPolicy: 'network-only' }).catch(() => undefined);
+  return page.then(
+    () => undefined,
+    () => undefined,
+  );
 }

@@ -75,7 +75,7 @@ describe('Article', () => {
     renderArticle(client, { group: 'pages', href: 'index' });
     await loaded();
     expect(screen.queryByTestId('noData')).toBeNull();
-    expect(screen.getAllByTestId(/^pageBuilder\.row\./).length).toBeGreaterThan(3);
+    await waitFor(() => expect(screen.getAllByTestId(/^pageBuilder\.row\./).length).toBeGreaterThan(3));
   });
 
   it('shows No information and NoData when the page query fails', async () => {

@@ -11,7 +11,7 @@ import { drawn, renderWithProviders } from '../../testing/render';
 import { renderOnStack } from '../catalogue/catalogueTestKit';
 import type { PageBlockProps } from '../pageBuilder/blockProps';
 import { registerComponent } from '../pageBuilder/componentRegistry';
-import { PageContent } from './PageContent';
+import { FIRST_FRAME_ROWS, PageContent } from './PageContent';
 import type { Page } from './pageDocuments';
 import { usePages } from './usePages';
 
@@ -50,6 +50,29 @@ describe('PageContent', () => {
   it('draws the body’s records in order', () => {
     renderContent(<PageContent page={page(body('first', 'second', 'third'))} />);
     expect(screen.getAllByTestId('probe').map((node) => node.props.children)).toEqual(['first', 'second', 'third']);
+  });
+
+  it('draws the first rows at once and the others after the first frame, also when mounted anew', () => {
+    jest.useFakeTimers();
+    const names = ['r1', 'r2', 'r3', 'r4', 'r5'];
+    renderContent(<PageContent page={page(body(...names))} />);
+    const shown = () => screen.queryAllByTestId('probe').map((node) => node.props.children);
+    expect(shown()).toEqual(names.slice(0, FIRST_FRAME_ROWS));
+    act(() => {
+      jest.advanceTimersByTime(20);
+    });
+    expect(shown()).toEqual(names);
+    // The remount 100 ms after loading starts over from the first rows.
+    act(() => {
+      jest.advanceTimersByTime(80);
+    });
+    expect(shown()).toEqual(names.slice(0, FIRST_FRAME_ROWS));
+    act(() => {
+      jest.advanceTimersByTime(20);
+    });
+    expect(shown()).toEqual(names);
+    // Each block mounts once per mount of the content: the later rows join the first ones, which stay.
+    expect([...mounts].sort()).toEqual([...names, ...names].sort());
   });
 
   it.each([

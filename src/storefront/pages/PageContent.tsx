@@ -7,6 +7,7 @@ import { PageSkeleton } from '../../ui/placeholders/PageSkeleton';
 import { ScrollContainer, type ScrollContainerProps } from '../../ui/scroll/ScrollContainer';
 import { headerHeight } from '../../ui/theme/theme';
 import { NewComponentRenderer } from '../pageBuilder/NewComponentRenderer';
+import type { PageComponentRecord } from '../pageBuilder/componentTypes';
 import { parsePageBody } from './pageBody';
 import type { Page } from './pageDocuments';
 
@@ -17,6 +18,13 @@ export type PageContentProps = Omit<ScrollContainerProps, 'children'> & {
   loading?: boolean;
   page?: Page | null;
 };
+
+/**
+ * Rows drawn in the content's first frame; the rest follow once that frame is
+ * on screen. The first rows fill a phone's window, and the window shows
+ * sooner than if the whole page had to be built first.
+ */
+export const FIRST_FRAME_ROWS = 3;
 
 /** Raised 100 ms after each end of loading (also when it starts loaded); the pending raise goes with the caller. */
 function useRemountKey(loading: boolean): number {
@@ -29,6 +37,36 @@ function useRemountKey(loading: boolean): number {
   return key;
 }
 
+/** True once the frame after the first drawing has been shown (a frame, then a task after it). */
+function useAfterFirstFrame(wanted: boolean): boolean {
+  const [after, setAfter] = useState(!wanted);
+  useEffect(() => {
+    if (after) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setAfter(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [after]);
+  return after;
+}
+
+/** The page's blocks in order: the first few at once, the others a frame later. */
+function PageRows({ records }: { records: PageComponentRecord[] }) {
+  const all = useAfterFirstFrame(records.length > FIRST_FRAME_ROWS);
+  const shown = all ? records : records.slice(0, FIRST_FRAME_ROWS);
+  return (
+    <>
+      {shown.map((record, position) => (
+        <NewComponentRenderer key={position} data={record} />
+      ))}
+    </>
+  );
+}
+
 function PageContentView({ loading = false, page, ...scroll }: PageContentProps) {
   const body = page?.body;
   const records = useMemo(() => parsePageBody(body), [body]);
@@ -37,7 +75,7 @@ function PageContentView({ loading = false, page, ...scroll }: PageContentProps)
   let content: React.ReactNode;
   if (loading) content = <PageSkeleton px={5} />;
   else if (records.length === 0) content = <NoData />;
-  else content = records.map((record, position) => <NewComponentRenderer key={position} data={record} />);
+  else content = <PageRows records={records} />;
   return (
     <ScrollContainer key={key} testID={loading ? 'pageContent.loading' : 'pageContent'} {...scroll}>
       {content}
