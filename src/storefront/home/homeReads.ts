@@ -11,13 +11,18 @@ export const INDEX_PAGE = { href: 'index', group: 'pages' };
  * exists, before the screen tree is drawn. Home's own reads, with the same
  * variables, then join a read in flight or find its answer just made
  * (useRecentAnswerPolicy) instead of asking again. Failures are left to
- * Home's own reads. Resolves when the page's read has ended, either way.
+ * Home's own reads. Resolves once Home's page can be drawn: at once when
+ * the cache kept from an earlier start holds it, else when its read has
+ * ended, either way.
  */
 export function startHomeReads(client: AppClient): Promise<void> {
-  const page = client.query({ query: GET_PAGES_QUERY, variables: buildPagesVariables(INDEX_PAGE), fetchPolicy: 'network-only' });
+  const variables = buildPagesVariables(INDEX_PAGE);
+  const cached = client.readQuery({ query: GET_PAGES_QUERY, variables }) !== null;
+  const page = client.query({ query: GET_PAGES_QUERY, variables, fetchPolicy: 'network-only' });
   client.query({ query: GET_MARQUEES_QUERY, fetchPolicy: 'network-only' }).catch(() => undefined);
-  return page.then(
+  const ended = page.then(
     () => undefined,
     () => undefined,
   );
+  return cached ? Promise.resolve() : ended;
 }

@@ -1,0 +1,37 @@
+import { ApolloLink, Observable } from '@apollo/client';
+
+import { createSchemaTestClient } from '../../testing/client';
+import { GET_PAGES_QUERY } from '../pages/pageDocuments';
+import { buildPagesVariables } from '../pages/pageFilter';
+import { INDEX_PAGE, startHomeReads } from './homeReads';
+
+/** A link whose requests never end. */
+const hanging = new ApolloLink(() => new Observable(() => undefined));
+
+async function settledSoon(promise: Promise<void>): Promise<boolean> {
+  let done = false;
+  promise.then(() => {
+    done = true;
+  });
+  await new Promise((resolve) => setTimeout(resolve, 20));
+  return done;
+}
+
+describe('startHomeReads', () => {
+  it('resolves when the page has answered, and not before', async () => {
+    const { client } = createSchemaTestClient();
+    await startHomeReads(client);
+    expect(client.readQuery({ query: GET_PAGES_QUERY, variables: buildPagesVariables(INDEX_PAGE) })).not.toBeNull();
+
+    const { client: waiting } = createSchemaTestClient();
+    waiting.setLink(hanging);
+    expect(await settledSoon(startHomeReads(waiting))).toBe(false);
+  });
+
+  it('resolves at once when the cache kept from an earlier start holds the page', async () => {
+    const { client } = createSchemaTestClient();
+    await startHomeReads(client);
+    client.setLink(hanging);
+    expect(await settledSoon(startHomeReads(client))).toBe(true);
+  });
+});
