@@ -11,6 +11,7 @@ import {
   type DevserverControl,
   expect,
   front,
+  pressGuarded,
   placeOrder,
   seriousAxeViolations,
   type Session,
@@ -52,15 +53,6 @@ interface ScreenCase {
 }
 
 const TEE_PATH = '/product/prod_tshirt';
-
-/**
- * Presses a guarded button (a form's submit, add to cart) once the app's
- * shared press window, opened when the screen's code loads, has passed.
- */
-async function pressGuarded(page: Page, testID: string) {
-  await page.waitForTimeout(600);
-  await front(page, testID).click();
-}
 
 /** Presses add to cart on the product in front. */
 const addToCart = (page: Page) => pressGuarded(page, 'product.addToCart');

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, front, test, valuesOf, wheelUntilInView } from './fixtures';
+import { expect, front, pressGuarded, test, valuesOf, wheelUntilInView } from './fixtures';
 
 // The bundle configurator and the cash-voucher catalogue: a bundle configured
 // section by section and added, then a voucher from the drawer's catalogue,
@@ -110,7 +110,7 @@ test('a stale cart is replaced while a voucher is added, without a notice', asyn
   await page.goto('/cash-voucher/voucher_200');
   await expect(page.getByTestId('footer.submit').last()).toBeEnabled();
   await devserver.fault({ operation: 'checkoutCashVoucherSet', message: 'Unable to locate target checkout', errorType: 'NotFoundError' });
-  await page.getByTestId('footer.submit').last().click();
+  await pressGuarded(page, 'footer.submit');
   await expect(front(page, 'cart').getByTestId('line.quantity')).toHaveValue('1');
   const sets = (await devserver.log()).filter((entry) => entry.fields?.includes('checkoutSet'));
   expect(sets.length).toBe(2);

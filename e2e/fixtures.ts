@@ -131,6 +131,17 @@ export const test = base.extend<{ devserver: DevserverControl; pageErrors: Error
 });
 
 /** Opens the app at a path and waits for its first screen. */
+/**
+ * Presses a guarded button (a form's submit, add to cart) once the app's
+ * shared press window has passed. The window (500 ms) opens as the app's code
+ * loads, before anything is drawn, so a press sooner is dropped by design; a
+ * test that presses the moment a screen shows is quicker than any shopper.
+ */
+export async function pressGuarded(page: Page, testID: string, how: 'click' | 'dblclick' = 'click') {
+  await page.waitForTimeout(600);
+  await front(page, testID)[how]();
+}
+
 export async function openApp(page: Page, path = '/') {
   await page.goto(path);
   await expect(page.getByTestId('app.firstScreen')).toBeVisible();

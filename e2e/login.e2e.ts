@@ -6,7 +6,7 @@ import {
   UNVERIFIED_MEMBER_MOBILE,
   UNVERIFIED_MEMBER_PASSWORD,
 } from '../devserver/seed/member';
-import { expect, front, signInDemoMember, storedCache, test } from './fixtures';
+import { expect, front, pressGuarded, signInDemoMember, storedCache, test } from './fixtures';
 
 // Signing in by mobile or e-mail, and the verification of a member who has
 // not verified the contact yet. The demo seed without its pop-up.
@@ -30,7 +30,7 @@ const boxTexts = (page: Page) => page.getByTestId(/^otp\.box\.\d$/).allInnerText
 test('a wrong password gives the text of the error table', async ({ page, pageErrors }) => {
   await page.goto('/login');
   await fillMobileLogin(page, '91234567', 'not-my-password');
-  await front(page, 'login.submit').click();
+  await pressGuarded(page, 'login.submit');
   await expect(page.getByTestId('activity.card')).toBeVisible();
   await expect(page.getByTestId('activity.card')).toContainText('手機號碼或密碼不正確');
   await expect(page).toHaveTitle('Login');
@@ -41,7 +41,7 @@ test('a double press sends one sign-in, which lands on the profile', async ({ pa
   await page.goto('/login');
   await fillMobileLogin(page, '91234567', DEMO_MEMBER_PASSWORD);
   await devserver.clearLog();
-  await front(page, 'login.submit').dblclick();
+  await pressGuarded(page, 'login.submit', 'dblclick');
   await expect(page).toHaveTitle('Profile');
   await expect(front(page, 'profile')).toBeVisible();
   expect(await devserver.sent('sessionStart')).toHaveLength(1);

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { DEMO_MEMBER_EMAIL, DEMO_MEMBER_MOBILE, DEMO_MEMBER_PASSWORD } from '../devserver/seed/member';
-import { expect, front, graphql, openProfileMenuRow, signInDemoMember, startSession, storedCache, test, type PageTrail } from './fixtures';
+import { expect, front, graphql, openProfileMenuRow, pressGuarded, signInDemoMember, startSession, storedCache, test, type PageTrail } from './fixtures';
 
 // A signed-in member's change of password, and the recovery of a forgotten
 // one by a mailed link or by an SMS code. The demo seed without its pop-up.
@@ -68,7 +68,7 @@ test('recovery by SMS: the resend waits five minutes, and the code sets a passwo
   await expect(page).toHaveTitle('ForgetPassword');
   // Seven digits are too few for "+852".
   await front(page, 'forgetPassword.mobile.number').fill('9123456');
-  await front(page, 'forgetPassword.submit').click();
+  await pressGuarded(page, 'forgetPassword.submit');
   await expect(front(page, 'forgetPassword')).toContainText('請輸入正確的電話號碼');
   await front(page, 'forgetPassword.mobile.number').fill('91234567');
   await page.clock.fastForward(1000);

@@ -1,4 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Image } from 'react-native';
 
 import { parseUrl } from '../../core/helpers/html';
 import { Box } from '../../ui/box/Box';
@@ -76,8 +77,31 @@ export function ComponentBanner({ data, height }: PageBlockProps) {
   );
 }
 
-/** Draws the banner 100 ms after it is mounted, and nothing before. */
+/**
+ * Starts loading the slides' pictures while the banner waits to draw, so that
+ * it draws them from the cache. A picture that cannot load is left to the slide.
+ */
+function usePrefetchSlides(data: PageBlockProps['data']) {
+  const config = useResponsiveConfig(data);
+  const uris = toList<SlideRecord>(config.items)
+    .map((slide) => parseUrl(toText(slide?.src)))
+    .filter((uri): uri is string => Boolean(uri));
+  const key = uris.join('\n');
+  useEffect(() => {
+    if (!key) return;
+    for (const uri of key.split('\n')) {
+      try {
+        Promise.resolve(Image.prefetch(uri)).catch(() => undefined);
+      } catch {
+        // Left to the slide, which shows its own failure.
+      }
+    }
+  }, [key]);
+}
+
+/** Draws the banner 100 ms after it is mounted, and nothing before; its pictures start loading at once. */
 export function ComponentBannerWrapper(props: PageBlockProps) {
   const ready = useReady(BANNER_DELAY_MS);
+  usePrefetchSlides(props.data);
   return ready ? <ComponentBanner {...props} /> : null;
 }

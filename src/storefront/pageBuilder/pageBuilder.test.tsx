@@ -227,6 +227,22 @@ describe('banners', () => {
     expect(screen.getByTestId('pageBuilder.banner')).toHaveStyle({ height: 195 });
   });
 
+  it('start loading every slide’s picture at mounting, before they draw; a refused load changes nothing', async () => {
+    setWidth(390);
+    answerSizes({ 'https://x.test/wide.png': [1000, 500] });
+    const prefetch = jest.spyOn(Image, 'prefetch').mockImplementation(async (uri: string) => {
+      if (uri.includes('tall')) throw new Error('offline');
+      return true;
+    });
+    draw(row([column({ _type: 'banner', items: slides }, { height: 0 })]));
+    expect(screen.queryByTestId('pageBuilder.banner')).toBeNull();
+    expect(prefetch.mock.calls.map(([uri]) => uri)).toEqual(['https://x.test/wide.png', 'https://x.test/tall.png']);
+    await act(async () => {
+      jest.advanceTimersByTime(100);
+    });
+    expect(screen.getByTestId('pageBuilder.banner')).toHaveStyle({ height: 195 });
+  });
+
   it('keep a given height whatever the picture', async () => {
     setWidth(390);
     answerSizes({ 'https://x.test/wide.png': [1000, 500] });
