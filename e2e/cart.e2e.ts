@@ -138,10 +138,14 @@ test('a refused change restores the row and says so', async ({ page, devserver, 
 
 test('a line whose price changed is repaired once when the Cart opens, with its notices', async ({ page, devserver, pageErrors }) => {
   await devserver.reset('no-popup');
-  const checkoutId = await cartOf(page, devserver, [{ productVariationId: COFFEE, quantity: 2 }, { productVariationId: TEE_BLACK_S, quantity: 1 }]);
+  const checkoutId = await createCheckout(devserver.baseURL, [{ productVariationId: COFFEE, quantity: 2 }, { productVariationId: TEE_BLACK_S, quantity: 1 }]);
   await devserver.patch(COFFEE, { unitPrice: 99 });
-  await page.reload();
-  await expect(page.getByTestId('app.firstScreen')).toBeVisible();
+  await writeLocalFields(page, { checkoutId });
+  await openApp(page);
+  // The repair works on the checkout at hand when the Cart opens: the one
+  // Home's tab bar has read by the time its badge shows the count.
+  await expect(page.getByTestId('tab.cart.badge').first()).toHaveText('3');
+  await devserver.clearLog();
   const cart = await openCartTab(page);
   await expect(page.getByTestId('activity.card')).toContainText('產品價格已更新');
   await expect(cart.getByTestId('line.total').first()).toHaveText('HK$198');
