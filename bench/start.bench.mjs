@@ -112,7 +112,7 @@ export async function run() {
   let ok = report('Home content / floor (median of pairs)', ratios('content'), 'x', BUDGETS.contentRatio);
   ok = report('Home settled / floor (median of pairs)', ratios('settled'), 'x', BUDGETS.settledRatio) && ok;
   report(
-    `Home settled less its ${HOME_FIXED_WAITS_MS} ms of fixed waits / floor`,
+    `Home settled less ${HOME_FIXED_WAITS_MS} ms fixed waits / floor`,
     median(appVisits.map((visit, i) => (visit.settled - HOME_FIXED_WAITS_MS) / floorVisits[i].content)),
     'x',
   );
