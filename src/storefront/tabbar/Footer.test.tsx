@@ -11,6 +11,16 @@ import { navigationRef } from '../../core/navigation/navigationRef';
 import { memberSession } from '../../testing/sessionKit';
 import { front, frontRoute, renderStack, settle, stackNames } from '../home/stackTestKit';
 
+// The cells open member screens (Login, Profile, Messages); what the Footer
+// does is the route it opens, so bare screens stand in for theirs, whose code
+// is a lot to load.
+jest.mock('../../app/navigation/memberScreens', () => {
+  const { createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  const bare = (name: string) => () => createElement(View, { testID: `bareScreen.${name}` });
+  return new Proxy({ __esModule: true }, { get: (target, name) => (name in target ? target[name as '__esModule'] : bare(String(name))) });
+});
+
 function go(action: Parameters<typeof navigationRef.dispatch>[0]) {
   act(() => navigationRef.dispatch(action));
 }
