@@ -97,6 +97,16 @@ describe('the web export as the devserver serves it', () => {
     expect(answer.headers['cache-control']).toBe(cache);
   });
 
+  it('serves a file written again (a new build) anew, not the bytes it answered from memory before', async () => {
+    const file = join(root, 'assets/font.woff2');
+    writeFileSync(file, Buffer.from('first build'));
+    expect((await get(server, '/assets/font.woff2')).body.toString()).toBe('first build');
+    writeFileSync(file, Buffer.from('the second build, longer'));
+    const later = await get(server, '/assets/font.woff2');
+    expect(later.body.toString()).toBe('the second build, longer');
+    expect(Number(later.headers['content-length'])).toBe(later.body.length);
+  });
+
   it('gives the page for screen addresses and 404 for missing files and paths outside the export', async () => {
     const screen = await get(server, '/shop/coll_coffee', { 'accept-encoding': 'br' });
     expect(screen.headers['content-type']).toBe('text/html; charset=utf-8');

@@ -122,14 +122,37 @@ function sendFile(req: IncomingMessage, res: ServerResponse, file: string, cache
     res.end(req.method === 'HEAD' ? undefined : body);
     return;
   }
-  res.writeHead(200, { ...headers, 'content-length': stats.size });
+  const kept = stats.size <= KEPT_FILE_BYTES ? keptBody(file, stamp) : undefined;
+  res.writeHead(200, { ...headers, 'content-length': kept?.length ?? stats.size });
   if (req.method === 'HEAD') res.end();
+  else if (kept) res.end(kept);
   else {
     // A file that goes while it is read (a build writing the export again)
     // ends this answer, not the server.
     const stream = createReadStream(file);
     stream.on('error', () => res.destroy());
     stream.pipe(res);
+  }
+}
+
+/** Files up to this size are answered from memory after their first request. */
+const KEPT_FILE_BYTES = 1 << 20;
+
+// A page's fonts, pictures and scripts come in bursts of a few dozen requests
+// on the browser's few connections; answering them from memory keeps the
+// GraphQL answers among them from waiting on file reads.
+const keptBodies = new Map<string, { stamp: string; body: Buffer }>();
+
+/** The bytes of `file` as of `stamp`, read once; nothing when it cannot be read (it went meanwhile). */
+function keptBody(file: string, stamp: string): Buffer | undefined {
+  const kept = keptBodies.get(file);
+  if (kept?.stamp === stamp) return kept.body;
+  try {
+    const body = readFileSync(file);
+    keptBodies.set(file, { stamp, body });
+    return body;
+  } catch {
+    return undefined;
   }
 }
 
