@@ -74,33 +74,58 @@ export function chooseEncoding(accept: string | undefined): Encoding | null {
   return null;
 }
 
-// Compressed copies made on request, for exports built without them; a file
-// changed on disk (same path, new size or time) is compressed again.
-const compressedCache = new Map<string, { stamp: string; body: Buffer }>();
+// Bodies answered before, by what they were made from (a path, or an
+// encoding and a path) and that file's stamp, so a file changed on disk (same
+// path, new size or time) is read or compressed again. A page's fonts,
+// pictures and scripts come in bursts of a few dozen requests on the
+// browser's few connections; answering them from memory keeps the GraphQL
+// answers among them from waiting on file reads.
+const kept = new Map<string, { stamp: string; body: Buffer }>();
+
+function remembered(key: string, stamp: string, make: () => Buffer): Buffer {
+  const known = kept.get(key);
+  if (known?.stamp === stamp) return known.body;
+  const body = make();
+  kept.set(key, { stamp, body });
+  return body;
+}
+
+const stampOf = (stats: { size: number; mtimeMs: number }) => `${stats.size.toString(16)}-${Math.floor(stats.mtimeMs).toString(16)}`;
 
 /**
  * The compressed body of `file`: the copy the build wrote beside it
  * (`file.br`, `file.gz`) when there is one, else one made now at a fast
- * setting and kept.
+ * setting. Either is kept.
  */
 function compressedBody(file: string, encoding: Encoding, stamp: string): Buffer {
   const beside = `${file}.${encoding === 'br' ? 'br' : 'gz'}`;
-  if (existsSync(beside) && statSync(beside).mtimeMs >= statSync(file).mtimeMs) return readFileSync(beside);
-  const key = `${encoding}:${file}`;
-  const kept = compressedCache.get(key);
-  if (kept?.stamp === stamp) return kept.body;
-  const raw = readFileSync(file);
-  const body =
-    encoding === 'br'
+  if (existsSync(beside)) {
+    const besideStats = statSync(beside);
+    if (besideStats.mtimeMs >= statSync(file).mtimeMs) return remembered(beside, stampOf(besideStats), () => readFileSync(beside));
+  }
+  return remembered(`${encoding}:${file}`, stamp, () => {
+    const raw = readFileSync(file);
+    return encoding === 'br'
       ? brotliCompressSync(raw, { params: { [zlib.BROTLI_PARAM_QUALITY]: 5, [zlib.BROTLI_PARAM_SIZE_HINT]: raw.length } })
       : gzipSync(raw, { level: 6 });
-  compressedCache.set(key, { stamp, body });
-  return body;
+  });
+}
+
+/** Files up to this size are answered from memory after their first request. */
+const KEPT_FILE_BYTES = 1 << 20;
+
+/** The bytes of `file` as of `stamp`, read once; nothing when it cannot be read (it went meanwhile). */
+function keptBody(file: string, stamp: string): Buffer | undefined {
+  try {
+    return remembered(file, stamp, () => readFileSync(file));
+  } catch {
+    return undefined;
+  }
 }
 
 function sendFile(req: IncomingMessage, res: ServerResponse, file: string, cache: string): void {
   const stats = statSync(file);
-  const stamp = `${stats.size.toString(16)}-${Math.floor(stats.mtimeMs).toString(16)}`;
+  const stamp = stampOf(stats);
   const compressible = COMPRESSIBLE.has(extname(file).toLowerCase());
   const encoding = compressible ? chooseEncoding(req.headers['accept-encoding']) : null;
   const etag = `"${stamp}${encoding ? `-${encoding}` : ''}"`;
@@ -122,37 +147,16 @@ function sendFile(req: IncomingMessage, res: ServerResponse, file: string, cache
     res.end(req.method === 'HEAD' ? undefined : body);
     return;
   }
-  const kept = stats.size <= KEPT_FILE_BYTES ? keptBody(file, stamp) : undefined;
-  res.writeHead(200, { ...headers, 'content-length': kept?.length ?? stats.size });
+  const fromMemory = stats.size <= KEPT_FILE_BYTES ? keptBody(file, stamp) : undefined;
+  res.writeHead(200, { ...headers, 'content-length': fromMemory?.length ?? stats.size });
   if (req.method === 'HEAD') res.end();
-  else if (kept) res.end(kept);
+  else if (fromMemory) res.end(fromMemory);
   else {
     // A file that goes while it is read (a build writing the export again)
     // ends this answer, not the server.
     const stream = createReadStream(file);
     stream.on('error', () => res.destroy());
     stream.pipe(res);
-  }
-}
-
-/** Files up to this size are answered from memory after their first request. */
-const KEPT_FILE_BYTES = 1 << 20;
-
-// A page's fonts, pictures and scripts come in bursts of a few dozen requests
-// on the browser's few connections; answering them from memory keeps the
-// GraphQL answers among them from waiting on file reads.
-const keptBodies = new Map<string, { stamp: string; body: Buffer }>();
-
-/** The bytes of `file` as of `stamp`, read once; nothing when it cannot be read (it went meanwhile). */
-function keptBody(file: string, stamp: string): Buffer | undefined {
-  const kept = keptBodies.get(file);
-  if (kept?.stamp === stamp) return kept.body;
-  try {
-    const body = readFileSync(file);
-    keptBodies.set(file, { stamp, body });
-    return body;
-  } catch {
-    return undefined;
   }
 }
 
