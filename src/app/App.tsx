@@ -34,7 +34,7 @@ import 'expo-updates';
 const keepConfirmation = Confirmation.rootRef;
 const keepBlockingActivity = BlockingActivity.rootRef;
 
-/** How long the first drawing waits for Home's page at most, in ms. */
+/** How long the first drawing waits for Home's page and its blocks' lists at most, in ms. */
 export const HOME_PAGE_WAIT_MS = 300;
 
 const appFonts = { [appFontFamily]: appFontFile };
@@ -75,8 +75,9 @@ export default function App() {
     getClient().then(
       (built) => {
         // Home's reads go out now. The tree waits a moment for the page's
-        // answer, so that Home's first drawing is its content rather than a
-        // skeleton drawn and at once replaced.
+        // answer and its blocks' lists, so that Home's first drawing is its
+        // content rather than a skeleton drawn and at once replaced, and its
+        // grids draw their products rather than placeholders.
         const pageRead = startHomeReads(built);
         const timer = new Promise<void>((resolve) => setTimeout(resolve, HOME_PAGE_WAIT_MS));
         Promise.race([pageRead, timer]).then(() => setClient(built));

@@ -2,9 +2,10 @@ import React, { useCallback } from 'react';
 
 import { useCollectionProducts } from '../catalogue/useCollectionProducts';
 import type { PageBlockProps } from '../pageBuilder/blockProps';
-import { toPoints, toText } from '../pageBuilder/recordValues';
+import { toPoints } from '../pageBuilder/recordValues';
 import { useResponsiveConfig } from '../pageBuilder/useResponsiveConfig';
 import { useBlockNavigation } from './blockNavigation';
+import { collectionBlockArgs } from './blockReads';
 import { GridBlock } from './GridBlock';
 import { readGridBlockConfig } from './gridBlockConfig';
 
@@ -12,11 +13,9 @@ import { readGridBlockConfig } from './gridBlockConfig';
 export function ComponentCollection({ data, height, rowDirection: _r, imageRatio: _i, resizeMode: _m, ...layout }: PageBlockProps) {
   const record = useResponsiveConfig(data);
   const config = readGridBlockConfig(record);
-  const collectionId = toText(record.collectionId);
-  const { products, loading } = useCollectionProducts(
-    { limits: config.limits, collectionId },
-    { fetchPolicy: 'cache-and-network' },
-  );
+  const args = collectionBlockArgs(record);
+  const collectionId = args.collectionId;
+  const { products, loading } = useCollectionProducts(args, { fetchPolicy: 'cache-and-network' });
   const navigation = useBlockNavigation();
   const onMore = useCallback(() => navigation.navigate('Shop', { collectionId }), [navigation, collectionId]);
   return (

@@ -1,7 +1,8 @@
 import { ApolloLink, Observable } from '@apollo/client';
 
 import { createSchemaTestClient } from '../../testing/client';
-import { GET_PAGES_QUERY } from '../pages/pageDocuments';
+import { pageBlockReads } from '../blocks/blockReads';
+import { GET_PAGES_QUERY, type GetPagesData } from '../pages/pageDocuments';
 import { buildPagesVariables } from '../pages/pageFilter';
 import { INDEX_PAGE, startHomeReads } from './homeReads';
 
@@ -33,5 +34,16 @@ describe('startHomeReads', () => {
     await startHomeReads(client);
     client.setLink(hanging);
     expect(await settledSoon(startHomeReads(client))).toBe(true);
+  });
+});
+
+describe('startHomeReads and the page blocks', () => {
+  it("sends the reads of the page's list blocks once the page has answered and resolves when they have ended", async () => {
+    const { client } = createSchemaTestClient();
+    await startHomeReads(client);
+    const data = client.readQuery<GetPagesData>({ query: GET_PAGES_QUERY, variables: buildPagesVariables(INDEX_PAGE) });
+    const reads = pageBlockReads(data?.shopByHostname?.pages?.nodes?.[0]?.body, 'xs');
+    expect(reads.length).toBeGreaterThan(1);
+    for (const read of reads) expect(client.readQuery(read)).not.toBeNull();
   });
 });
