@@ -11,6 +11,7 @@ import { NavDataProvider } from '../core/navigation/NavData';
 import { TranslateReRenderer } from '../core/words/TranslateReRenderer';
 import { getClient, type AppClient } from '../core/client/getClient';
 import { startCrashReports } from '../core/client/crashReport';
+import { startAppVersionRead } from '../core/handlers/useAppVersion';
 import { BlockingActivity } from '../ui/overlay/BlockingActivity';
 import { Confirmation } from '../ui/overlay/Confirmation';
 import { startHomeReads } from '../storefront/home/homeReads';
@@ -34,7 +35,7 @@ import 'expo-updates';
 const keepConfirmation = Confirmation.rootRef;
 const keepBlockingActivity = BlockingActivity.rootRef;
 
-/** How long the first drawing waits for Home's page and its blocks' lists at most, in ms. */
+/** How long the first drawing waits for Home's page and pop-up at most, in ms. */
 export const HOME_PAGE_WAIT_MS = 300;
 
 const appFonts = { [appFontFamily]: appFontFile };
@@ -75,10 +76,10 @@ export default function App() {
     getClient().then(
       (built) => {
         // Home's reads go out now. The tree waits a moment for the page's
-        // answer and its blocks' lists, so that Home's first drawing is its
-        // content rather than a skeleton drawn and at once replaced, and its
-        // grids draw their products rather than placeholders.
+        // answer and the pop-up's, so that Home's first drawing is its
+        // content rather than a skeleton drawn and at once replaced.
         const pageRead = startHomeReads(built);
+        startAppVersionRead(built);
         const timer = new Promise<void>((resolve) => setTimeout(resolve, HOME_PAGE_WAIT_MS));
         Promise.race([pageRead, timer]).then(() => setClient(built));
       },

@@ -30,7 +30,9 @@ describe('screen-reader labels on the storefront', () => {
   it('Home: the drawer button and search field by their texts, a tab list with Home selected, each card picture by its product', async () => {
     await renderStack({ store: new Store('no-popup') });
     await screen.findAllByTestId('productItem', {}, { timeout: 3000 });
-    await settle(100);
+    // The page mounts its content anew 100 ms after loading; its grids come back a frame later.
+    await settle(300);
+    await screen.findAllByTestId('productItem');
 
     expect(screen.getByRole('button', { name: '分類' })).toBeTruthy();
     expect(screen.getByLabelText('在此搜索維茉拉商品')).toBeTruthy();

@@ -1,3 +1,4 @@
+import { ApolloLink } from '@apollo/client';
 import * as Sentry from '@sentry/react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
@@ -6,7 +7,9 @@ import { BackHandler, Linking } from 'react-native';
 import { Store } from '../../../devserver/src/store';
 import { createSchemaTestClient } from '../../testing/client';
 import { renderWithProviders } from '../../testing/render';
+import { createRecentAnswerLink, forgetRecentAnswers } from '../../core/client/recentAnswers';
 import { shareClient } from '../../core/client/sharedClient';
+import { startAppVersionRead } from '../../core/handlers/useAppVersion';
 
 import { AppVersionChecker } from './AppVersionChecker';
 
@@ -115,5 +118,23 @@ describe('AppVersionChecker', () => {
       await new Promise((resolve) => setTimeout(resolve, 20));
     });
     expect(screen.queryByText(UPDATE_TEXT)).toBeNull();
+  });
+
+  it('takes the answer of the read sent at start, without asking again', async () => {
+    forgetRecentAnswers();
+    const store = new Store('demo');
+    store.extras.appVersions = { 'com.nolvane.velmora': '>=9.0.0' };
+    const sent: string[] = [];
+    const counter = new ApolloLink((operation, forward) => {
+      sent.push(operation.operationName ?? '');
+      return forward(operation);
+    });
+    const { client } = createSchemaTestClient({ store, links: [counter, createRecentAnswerLink()] });
+    shareClient(client);
+    startAppVersionRead(client);
+    await waitFor(() => expect(JSON.stringify(client.extract())).toContain('appVersion'));
+    renderWithProviders(<AppVersionChecker />, { client });
+    expect(await screen.findByText(UPDATE_TEXT)).toBeTruthy();
+    expect(sent).toEqual(['GetAppVersion']);
   });
 });

@@ -50,20 +50,31 @@ export function forgetRecentAnswers(): void {
   answeredAt.clear();
 }
 
+export type RecentAnswerOptions = {
+  /**
+   * Also for a read that asks "network-only": one that must never be drawn
+   * from a copy kept from an earlier start, but may take this run's answer
+   * of the last few seconds (a read sent at start before its screen is drawn).
+   */
+  networkOnly?: boolean;
+};
+
 /**
- * The fetch policy for a read that asks for "cache-and-network": "cache-first"
- * instead while the server answered the same read (same variables, with the
- * document's defaults) within the last few seconds, so a remounted block or a
- * screen drawn just after its read was started shows that answer instead of
- * asking again. Chosen when the caller mounts and again for new variables.
- * Other policies pass unchanged.
+ * The fetch policy for a read that asks for "cache-and-network" (or, when
+ * told, "network-only"): "cache-first" instead while the server answered the
+ * same read (same variables, with the document's defaults) within the last
+ * few seconds, so a remounted block or a screen drawn just after its read was
+ * started shows that answer instead of asking again. Chosen when the caller
+ * mounts and again for new variables. Other policies pass unchanged.
  */
 export function useRecentAnswerPolicy(
   query: DocumentNode,
   variables: OperationVariables | undefined,
   policy: WatchQueryFetchPolicy | undefined,
+  { networkOnly = false }: RecentAnswerOptions = {},
 ): WatchQueryFetchPolicy | undefined {
   const key = readKey(getOperationName(query), { ...getDefaultValues(getOperationDefinition(query)), ...variables });
-  const recent = useMemo(() => policy === 'cache-and-network' && isRecentAnswer(key), [key, policy]);
+  const eligible = policy === 'cache-and-network' || (networkOnly && policy === 'network-only');
+  const recent = useMemo(() => eligible && isRecentAnswer(key), [key, eligible]);
   return recent ? 'cache-first' : policy;
 }

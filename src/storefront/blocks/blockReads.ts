@@ -57,6 +57,9 @@ export function pageBlockReads(body: unknown, breakPoint: BreakPoint): BlockRead
   return reads;
 }
 
+// The early reads of each page body's list blocks while they run.
+const running = new Map<string, Promise<void>>();
+
 /**
  * Sends the reads of a page's list blocks before the blocks are drawn, with
  * the variables the blocks will use at the window's break point. A block
@@ -64,9 +67,21 @@ export function pageBlockReads(body: unknown, breakPoint: BreakPoint): BlockRead
  * the answer just made; failures are left to the blocks' own reads. Resolves
  * once every one of them has ended, either way.
  */
-export async function startPageBlockReads(client: AppClient, body: unknown): Promise<void> {
+export function startPageBlockReads(client: AppClient, body: unknown): Promise<void> {
   const reads = pageBlockReads(body, getBreakPoint(windowWidth())).map(({ query, variables }) =>
     client.query({ query, variables, fetchPolicy: 'network-only' }).catch(() => undefined),
   );
-  await Promise.all(reads);
+  const ended = Promise.all(reads).then(() => undefined);
+  if (typeof body === 'string' && reads.length > 0) {
+    running.set(body, ended);
+    ended.then(() => {
+      if (running.get(body) === ended) running.delete(body);
+    });
+  }
+  return ended;
+}
+
+/** The early reads of a page body's list blocks, while they run; nothing before they start or once they have ended. */
+export function runningPageBlockReads(body: unknown): Promise<void> | undefined {
+  return typeof body === 'string' ? running.get(body) : undefined;
 }

@@ -62,13 +62,22 @@ describe('Home', () => {
     expect(pageReads()).toBe(2);
   });
 
-  it('drawn from the reads started with the client, reads its page and marquee once and refreshes only on return', async () => {
+  it('drawn from the reads started with the client, reads its page, marquee, pop-up and block lists once and refreshes only on return', async () => {
     const { operations } = await renderStack({ homeReadsFirst: true });
     const reads = (name: string) => operations.filter((operation) => operation.name === name).length;
     expect(screen.getByTestId('pageContent')).toBeTruthy();
     expect(screen.queryByTestId('pageContent.loading')).toBeNull();
+    expect(screen.getByTestId('popup')).toBeTruthy();
+    const productReads = reads('GetOptimizedCollectionProductUnions');
+    expect(productReads).toBeGreaterThan(0);
     await settle(400);
+    // The pop-up covers the page, which is hidden from screen readers meanwhile.
+    const hidden = { includeHiddenElements: true };
+    await screen.findByTestId('block.collection', hidden);
+    await screen.findByTestId('block.latestProducts', hidden);
     expect(reads('GetMarquees')).toBe(1);
+    expect(reads('GetPopups')).toBe(1);
+    expect(reads('GetOptimizedCollectionProductUnions')).toBe(productReads);
     expect(indexPageReads(operations)).toBe(1);
 
     go(StackActions.push('Orders'));

@@ -11,6 +11,7 @@ import { useDimension } from '../../ui/hooks/useDimension';
 import { ActualSizeImage } from '../../ui/media/ActualSizeImage';
 import { openRoute } from '../header/openRoute';
 import { popupQueryText, popupRatio, type PopupPicture } from './homeRecords';
+import { takeEarlyPopupTime } from './homeReads';
 import { usePopups } from './usePopups';
 
 const CLOSE_OFFSET = 20;
@@ -39,7 +40,8 @@ export function PopupModel() {
   const navigation = useContext(NavigationContext);
   const { currRoute } = useNavData();
   const { width, inset } = useDimension();
-  const [since] = useState(() => new Date().toISOString());
+  // Home drawn at start takes the time its early read asked about, and so that read's answer.
+  const [since] = useState(() => takeEarlyPopupTime() ?? new Date().toISOString());
   const { loading, content, href } = usePopups({ variables: { query: popupQueryText(since) } });
   const [shown, setShown] = useState(() => !loading && content?.active === true);
 

@@ -1,30 +1,55 @@
+import { RECENT_ANSWER_MS } from '../../core/client/recentAnswers';
 import type { AppClient } from '../../core/client/sharedClient';
 import { startPageBlockReads } from '../blocks/blockReads';
 import { GET_PAGES_QUERY } from '../pages/pageDocuments';
 import { buildPagesVariables, pagesOf } from '../pages/pageFilter';
-import { GET_MARQUEES_QUERY } from './homeDocuments';
+import { GET_MARQUEES_QUERY, GET_POPUPS_QUERY } from './homeDocuments';
+import { popupQueryText } from './homeRecords';
 
 /** Home's page: "index" of the group "pages". */
 export const INDEX_PAGE = { href: 'index', group: 'pages' };
 
+// The time the early pop-up read asked about, until the first pop-up drawn takes it.
+let earlyPopupRead: { since: string; at: number } | undefined;
+
 /**
- * Sends Home's first reads (its page and the marquee) as soon as the client
- * exists, before the screen tree is drawn, and the reads of the page's list
- * blocks as soon as the page has answered. Home's own reads, with the same
- * variables, then join a read in flight or find its answer just made
- * (useRecentAnswerPolicy) instead of asking again. Failures are left to
- * Home's own reads. Resolves once Home can be drawn with its blocks' lists:
- * at once when the cache kept from an earlier start holds the page, else when
- * the page's read and its blocks' reads have ended, either way.
+ * The time the pop-up read sent with Home's first reads asked about, for the
+ * first pop-up drawn within the few seconds after it (Home drawn at start),
+ * so that it takes that read's answer; nothing after that, or later.
  */
-export function startHomeReads(client: AppClient): Promise<void> {
+export function takeEarlyPopupTime(now: number = Date.now()): string | undefined {
+  const read = earlyPopupRead;
+  earlyPopupRead = undefined;
+  return read && now - read.at <= RECENT_ANSWER_MS ? read.since : undefined;
+}
+
+/**
+ * Sends Home's first reads (its page, the marquee and the pop-up) as soon as
+ * the client exists, before the screen tree is drawn, and the reads of the
+ * page's list blocks as soon as the page has answered. Home's own reads, with
+ * the same variables, then join a read in flight or find its answer just made
+ * (useRecentAnswerPolicy) instead of asking again. Failures are left to
+ * Home's own reads. Resolves once Home can be drawn with its pop-up: at once
+ * when the cache kept from an earlier start holds the page, else when the
+ * page's and the pop-up's reads have ended, either way (the page draws its
+ * later rows once its blocks' reads have ended).
+ */
+export function startHomeReads(client: AppClient, now: number = Date.now()): Promise<void> {
   const variables = buildPagesVariables(INDEX_PAGE);
   const cached = client.readQuery({ query: GET_PAGES_QUERY, variables }) !== null;
   const page = client.query({ query: GET_PAGES_QUERY, variables, fetchPolicy: 'network-only' });
   client.query({ query: GET_MARQUEES_QUERY, fetchPolicy: 'network-only' }).catch(() => undefined);
-  const ended = page.then(
-    ({ data }) => startPageBlockReads(client, pagesOf(data?.shopByHostname?.pages?.nodes)[0]?.body),
+  const since = new Date(now).toISOString();
+  earlyPopupRead = { since, at: now };
+  const popup = client
+    .query({ query: GET_POPUPS_QUERY, variables: { query: popupQueryText(since) }, fetchPolicy: 'network-only' })
+    .catch(() => undefined);
+  const pageEnded = page.then(
+    ({ data }) => {
+      startPageBlockReads(client, pagesOf(data?.shopByHostname?.pages?.nodes)[0]?.body);
+    },
     () => undefined,
   );
+  const ended = Promise.all([pageEnded, popup]).then(() => undefined);
   return cached ? Promise.resolve() : ended;
 }

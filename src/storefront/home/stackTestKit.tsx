@@ -14,7 +14,7 @@ import type { NavData } from '../../core/navigation/navDataRecord';
 import { navigationRef } from '../../core/navigation/navigationRef';
 import { createSchemaTestClient } from '../../testing/client';
 import { renderWithProviders } from '../../testing/render';
-import { startHomeReads } from './homeReads';
+import { startHomeReads, takeEarlyPopupTime } from './homeReads';
 
 // The whole stack of screens (the real navigator, Home and the shared header)
 // over the devserver's schema in-process. Test files that use it mock
@@ -74,6 +74,9 @@ export async function renderStack({ store = new Store('demo'), customerId = null
   if (homeReadsFirst) {
     startHomeReads(client);
     await settle();
+  } else {
+    // An early pop-up time left by an earlier case is not this start's.
+    takeEarlyPopupTime();
   }
   navData = undefined;
   renderWithProviders(

@@ -1,4 +1,4 @@
-import { ApolloLink } from '@apollo/client';
+import { ApolloLink, Observable } from '@apollo/client';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 import { Text } from 'react-native';
@@ -9,9 +9,10 @@ import { createRecentAnswerLink, forgetRecentAnswers } from '../../core/client/r
 import { createSchemaTestClient } from '../../testing/client';
 import { drawn, renderWithProviders } from '../../testing/render';
 import { renderOnStack } from '../catalogue/catalogueTestKit';
+import { startPageBlockReads } from '../blocks/blockReads';
 import type { PageBlockProps } from '../pageBuilder/blockProps';
 import { registerComponent } from '../pageBuilder/componentRegistry';
-import { FIRST_FRAME_ROWS, PageContent } from './PageContent';
+import { BLOCK_READS_WAIT_MS, FIRST_FRAME_ROWS, PageContent } from './PageContent';
 import type { Page } from './pageDocuments';
 import { usePages } from './usePages';
 
@@ -151,6 +152,54 @@ describe('usePages', () => {
     const { client } = createSchemaTestClient();
     renderWithProviders(<PagesProbe href="nothing" group="pages" />, { client });
     await waitFor(() => expect(screen.getByTestId('pages').props.children).toBe('false|false|'));
+  });
+});
+
+describe('the later rows and the early reads of the page blocks', () => {
+  /** A client whose answers wait until `release` is called. */
+  function heldClient() {
+    let release: () => void = () => undefined;
+    const released = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const hold = new ApolloLink((operation, forward) => new Observable((observer) => {
+      let inner: { unsubscribe(): void } | undefined;
+      released.then(() => {
+        inner = forward(operation).subscribe(observer);
+      });
+      return () => inner?.unsubscribe();
+    }));
+    const { client } = createSchemaTestClient({ links: [hold] });
+    writeLocalField(client.cache, 'lang', 'en');
+    return { client, release };
+  }
+  const withList = JSON.stringify([
+    ...['r1', 'r2', 'r3', 'r4'].map((name) => ({ _type: 'separator', name })),
+    { _type: 'latestArticles', title: 'Articles', limits: 2, itemPerRow: 2 },
+  ]);
+  // The page's own rows (the list block draws probes of its own).
+  const shown = () => screen.queryAllByTestId('probe').map((node) => node.props.children).filter((name) => /^r\d$/.test(name));
+  const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+
+  it('wait for the reads to end, then draw with their answers', async () => {
+    const { client, release } = heldClient();
+    const reads = startPageBlockReads(client, withList);
+    renderOnStack(() => <PageContent page={page(withList)} />, { client });
+    await pause(60);
+    expect(shown()).toEqual(['r1', 'r2', 'r3']);
+    release();
+    await act(() => reads);
+    await waitFor(() => expect(shown()).toEqual(['r1', 'r2', 'r3', 'r4']));
+    expect(screen.getByTestId('block.latestArticles')).toBeTruthy();
+  });
+
+  it('wait at most their limit for reads that do not end', async () => {
+    const { client } = heldClient();
+    startPageBlockReads(client, withList);
+    renderOnStack(() => <PageContent page={page(withList)} />, { client });
+    await pause(BLOCK_READS_WAIT_MS - 100);
+    expect(shown()).toEqual(['r1', 'r2', 'r3']);
+    await waitFor(() => expect(shown()).toEqual(['r1', 'r2', 'r3', 'r4']), { timeout: 400 });
   });
 });
 

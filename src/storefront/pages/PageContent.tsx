@@ -6,6 +6,7 @@ import { NoData } from '../../ui/placeholders/NoData';
 import { PageSkeleton } from '../../ui/placeholders/PageSkeleton';
 import { ScrollContainer, type ScrollContainerProps } from '../../ui/scroll/ScrollContainer';
 import { headerHeight } from '../../ui/theme/theme';
+import { runningPageBlockReads } from '../blocks/blockReads';
 import { NewComponentRenderer } from '../pageBuilder/NewComponentRenderer';
 import type { PageComponentRecord } from '../pageBuilder/componentTypes';
 import { parsePageBody } from './pageBody';
@@ -37,26 +38,48 @@ function useRemountKey(loading: boolean): number {
   return key;
 }
 
-/** True once the frame after the first drawing has been shown (a frame, then a task after it). */
-function useAfterFirstFrame(wanted: boolean): boolean {
+/** How long the later rows wait at most for the early reads of the page's list blocks, in ms. */
+export const BLOCK_READS_WAIT_MS = 300;
+
+/**
+ * True once the frame after the first drawing has been shown (a frame, then
+ * a task after it) and the reads given have ended or waited their most.
+ */
+function useAfterFirstFrame(wanted: boolean, reads: Promise<void> | undefined): boolean {
   const [after, setAfter] = useState(!wanted);
+  const [readsAtMount] = useState(reads);
   useEffect(() => {
     if (after) return;
+    let live = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
+    let limit: ReturnType<typeof setTimeout> | undefined;
+    const show = () => {
+      if (live) setAfter(true);
+    };
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setAfter(true), 0);
+      timer = setTimeout(() => {
+        if (!readsAtMount) return show();
+        limit = setTimeout(show, BLOCK_READS_WAIT_MS);
+        readsAtMount.then(show);
+      }, 0);
     });
     return () => {
+      live = false;
       cancelAnimationFrame(frame);
       if (timer !== undefined) clearTimeout(timer);
+      if (limit !== undefined) clearTimeout(limit);
     };
-  }, [after]);
+  }, [after, readsAtMount]);
   return after;
 }
 
-/** The page's blocks in order: the first few at once, the others a frame later. */
-function PageRows({ records }: { records: PageComponentRecord[] }) {
-  const all = useAfterFirstFrame(records.length > FIRST_FRAME_ROWS);
+/**
+ * The page's blocks in order: the first few at once, the others a frame
+ * later, once the reads of the page's list blocks sent before it was drawn
+ * have ended, so that the grids draw their lists rather than placeholders.
+ */
+function PageRows({ records, body }: { records: PageComponentRecord[]; body: unknown }) {
+  const all = useAfterFirstFrame(records.length > FIRST_FRAME_ROWS, runningPageBlockReads(body));
   const shown = all ? records : records.slice(0, FIRST_FRAME_ROWS);
   return (
     <>
@@ -75,7 +98,7 @@ function PageContentView({ loading = false, page, ...scroll }: PageContentProps)
   let content: React.ReactNode;
   if (loading) content = <PageSkeleton px={5} />;
   else if (records.length === 0) content = <NoData />;
-  else content = <PageRows records={records} />;
+  else content = <PageRows records={records} body={body} />;
   return (
     <ScrollContainer key={key} testID={loading ? 'pageContent.loading' : 'pageContent'} {...scroll}>
       {content}
