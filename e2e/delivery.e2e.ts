@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { SHIPPING_ZONE_IDS } from '../devserver/seed/checkout';
 import { DEMO_MEMBER_ID } from '../devserver/seed/member';
 import { COURIER_ZONE_IDS } from '../devserver/seed/shipping';
-import { createCheckout, demoVariationId, expect, front, graphql, openApp, signInDemoMember, storedCache, test, type DevserverControl } from './fixtures';
+import { createCheckout, demoVariationId, expect, front, graphql, openApp, pressGuarded, signInDemoMember, storedCache, test, type DevserverControl } from './fixtures';
 
 // The delivery step: the shipping method, the address of its kind, the
 // confirmation and the order, on to payment.
@@ -32,7 +32,7 @@ async function typeAddress(page: Page) {
 async function submitOrder(page: Page) {
   const submit = front(page, 'footer.submit');
   await expect(submit).toBeEnabled();
-  await submit.click();
+  await pressGuarded(page, submit);
   await expect(page.getByTestId('confirmation.title')).toHaveText('提交訂單前請確認以下資料');
   await page.getByTestId('confirmation.resolve').click();
 }

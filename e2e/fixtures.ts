@@ -130,18 +130,20 @@ export const test = base.extend<{ devserver: DevserverControl; pageErrors: Error
   },
 });
 
-/** Opens the app at a path and waits for its first screen. */
 /**
- * Presses a guarded button (a form's submit, add to cart) once the app's
- * shared press window has passed. The window (500 ms) opens as the app's code
- * loads, before anything is drawn, so a press sooner is dropped by design; a
- * test that presses the moment a screen shows is quicker than any shopper.
+ * Presses a guarded button (a form's submit, add to cart), given by its test
+ * id on the front screen or as a locator, once the app's shared press window
+ * has passed. The window (500 ms) opens as the app's code loads and again at
+ * every guarded press, so a press sooner is dropped by design; a test that
+ * presses the moment a screen shows, or right after another press, is
+ * quicker than any shopper.
  */
-export async function pressGuarded(page: Page, testID: string, how: 'click' | 'dblclick' = 'click') {
+export async function pressGuarded(page: Page, target: string | Locator, how: 'click' | 'dblclick' = 'click') {
   await page.waitForTimeout(600);
-  await front(page, testID)[how]();
+  await (typeof target === 'string' ? front(page, target) : target)[how]();
 }
 
+/** Opens the app at a path and waits for its first screen. */
 export async function openApp(page: Page, path = '/') {
   await page.goto(path);
   await expect(page.getByTestId('app.firstScreen')).toBeVisible();

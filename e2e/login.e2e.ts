@@ -121,7 +121,7 @@ test('an unverified member signing in by e-mail is told to follow the one mail s
   await front(page, 'login.withEmail').click();
   await front(page, 'login.email').fill(UNVERIFIED_MEMBER_EMAIL);
   await front(page, 'login.password').fill(UNVERIFIED_MEMBER_PASSWORD);
-  await front(page, 'login.submit').click();
+  await pressGuarded(page, 'login.submit');
   await expect(front(page, 'verifyEmail')).toBeVisible();
   await expect(front(page, 'verifyEmail')).toContainText(UNVERIFIED_MEMBER_EMAIL);
   await expect.poll(async () => (await devserver.outbox(UNVERIFIED_MEMBER_EMAIL)).map((m) => m.channel)).toEqual(['email']);

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { DEMO_ORDER_CHANNEL_ID, DEMO_ORDER_IDS, OTHER_MEMBERS_ORDER_ID } from '../devserver/seed/orders';
 import { PAYMENT_METHOD_IDS } from '../devserver/seed/payment';
-import { expect, front, signInDemoMember, storedCache, test } from './fixtures';
+import { expect, front, pressGuarded, signInDemoMember, storedCache, test } from './fixtures';
 
 // The member's orders as the member reaches them: the list ten at a time,
 // the order with its payments, tracking page, buy-again and chat, and an
@@ -105,7 +105,7 @@ test('buy again puts every line into one checkout and opens the Cart', async ({ 
   await devserver.clearLog();
   const buyAgain = orderScreen(page).getByTestId('order.buyAgain');
   await buyAgain.scrollIntoViewIfNeeded();
-  await buyAgain.click();
+  await pressGuarded(page, buyAgain);
   const dialog = page.getByTestId('confirmation.card');
   await expect(dialog).toContainText('確定再次購買以下產品？');
   await expect(dialog).toContainText('玻璃儲物罐 Glass Storage Jar x2');
