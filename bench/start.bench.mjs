@@ -29,12 +29,6 @@ export const HOME_MARKS = {
 };
 const FLOOR_MARKS = { content: '[data-testid="floor.text"]' };
 
-// Waits Home's page keeps by design after its content is drawn: the content is
-// mounted anew 100 ms after loading (PAGE_REMOUNT_DELAY_MS) and a banner draws
-// 100 ms after it is mounted (BANNER_DELAY_MS). They do not shrink with a
-// faster machine, so the settled ratio is also printed without them.
-const HOME_FIXED_WAITS_MS = 200;
-
 const BUDGETS = {
   contentRatio: 1.6,
   settledRatio: 2.2,
@@ -111,11 +105,8 @@ export async function run() {
   report('Home: settled', median(appVisits.map((visit) => visit.settled)), 'ms');
   let ok = report('Home content / floor (median of pairs)', ratios('content'), 'x', BUDGETS.contentRatio);
   ok = report('Home settled / floor (median of pairs)', ratios('settled'), 'x', BUDGETS.settledRatio) && ok;
-  report(
-    `Home settled less ${HOME_FIXED_WAITS_MS} ms fixed waits / floor`,
-    median(appVisits.map((visit, i) => (visit.settled - HOME_FIXED_WAITS_MS) / floorVisits[i].content)),
-    'x',
-  );
+  // What comes after the first frame: the later rows, their pictures and font ranges.
+  report('Home: settled after its content', median(appVisits.map((visit) => visit.settled - visit.content)), 'ms');
 
   const [visit] = appVisits;
   for (const kind of Object.keys(visit.bytes)) report(`cold visit: ${kind}`, kB(median(appVisits.map((v) => v.bytes[kind]))), 'kB');

@@ -35,7 +35,7 @@ import 'expo-updates';
 const keepConfirmation = Confirmation.rootRef;
 const keepBlockingActivity = BlockingActivity.rootRef;
 
-/** How long the first drawing waits for Home's page and pop-up at most, in ms. */
+/** How long the first drawing waits for Home's first reads at most, in ms. */
 export const HOME_PAGE_WAIT_MS = 300;
 
 const appFonts = { [appFontFamily]: appFontFile };
@@ -75,9 +75,11 @@ export default function App() {
     ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => undefined);
     getClient().then(
       (built) => {
-        // Home's reads go out now. The tree waits a moment for the page's
-        // answer and the pop-up's, so that Home's first drawing is its
-        // content rather than a skeleton drawn and at once replaced.
+        // Home's reads go out now. The tree waits a moment for the answers
+        // of the page, its blocks' lists and the pop-up, so that Home's first
+        // drawing is its content rather than a skeleton drawn and at once
+        // replaced, and its answers are taken in before the drawing starts
+        // (an answer that comes during the drawing waits for it to end).
         const pageRead = startHomeReads(built);
         startAppVersionRead(built);
         const timer = new Promise<void>((resolve) => setTimeout(resolve, HOME_PAGE_WAIT_MS));

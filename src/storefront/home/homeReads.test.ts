@@ -1,7 +1,7 @@
 import { ApolloLink, Observable } from '@apollo/client';
 
 import { createSchemaTestClient } from '../../testing/client';
-import { pageBlockReads } from '../blocks/blockReads';
+import { pageBlockReads, runningPageBlockReads } from '../blocks/blockReads';
 import { GET_PAGES_QUERY, type GetPagesData } from '../pages/pageDocuments';
 import { buildPagesVariables } from '../pages/pageFilter';
 import { INDEX_PAGE, startHomeReads } from './homeReads';
@@ -38,12 +38,14 @@ describe('startHomeReads', () => {
 });
 
 describe('startHomeReads and the page blocks', () => {
-  it("sends the reads of the page's list blocks once the page has answered and resolves when they have ended", async () => {
+  it("sends the reads of the page's list blocks once the page has answered and resolves once they have ended", async () => {
     const { client } = createSchemaTestClient();
     await startHomeReads(client);
     const data = client.readQuery<GetPagesData>({ query: GET_PAGES_QUERY, variables: buildPagesVariables(INDEX_PAGE) });
-    const reads = pageBlockReads(data?.shopByHostname?.pages?.nodes?.[0]?.body, 'xs');
+    const body = data?.shopByHostname?.pages?.nodes?.[0]?.body;
+    const reads = pageBlockReads(body, 'xs');
     expect(reads.length).toBeGreaterThan(1);
+    expect(runningPageBlockReads(body)).toBeUndefined();
     for (const read of reads) expect(client.readQuery(read)).not.toBeNull();
   });
 });

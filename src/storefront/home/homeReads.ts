@@ -29,10 +29,9 @@ export function takeEarlyPopupTime(now: number = Date.now()): string | undefined
  * page's list blocks as soon as the page has answered. Home's own reads, with
  * the same variables, then join a read in flight or find its answer just made
  * (useRecentAnswerPolicy) instead of asking again. Failures are left to
- * Home's own reads. Resolves once Home can be drawn with its pop-up: at once
- * when the cache kept from an earlier start holds the page, else when the
- * page's and the pop-up's reads have ended, either way (the page draws its
- * later rows once its blocks' reads have ended).
+ * Home's own reads. Resolves once Home can be drawn whole: at once when the
+ * cache kept from an earlier start holds the page, else when the page's
+ * read, its blocks' reads and the pop-up's read have ended, either way.
  */
 export function startHomeReads(client: AppClient, now: number = Date.now()): Promise<void> {
   const variables = buildPagesVariables(INDEX_PAGE);
@@ -44,12 +43,10 @@ export function startHomeReads(client: AppClient, now: number = Date.now()): Pro
   const popup = client
     .query({ query: GET_POPUPS_QUERY, variables: { query: popupQueryText(since) }, fetchPolicy: 'network-only' })
     .catch(() => undefined);
-  const pageEnded = page.then(
-    ({ data }) => {
-      startPageBlockReads(client, pagesOf(data?.shopByHostname?.pages?.nodes)[0]?.body);
-    },
+  const blocks = page.then(
+    ({ data }) => startPageBlockReads(client, pagesOf(data?.shopByHostname?.pages?.nodes)[0]?.body),
     () => undefined,
   );
-  const ended = Promise.all([pageEnded, popup]).then(() => undefined);
+  const ended = Promise.all([blocks, popup]).then(() => undefined);
   return cached ? Promise.resolve() : ended;
 }
