@@ -49,10 +49,13 @@ test('a script in server HTML cannot read the app storage or page', async ({ pag
           else heights.push(event.data);
           finish();
         });
-        setTimeout(() => reject(new Error('the frame reported nothing')), 8000);
+        setTimeout(() => reject(new Error(`the frame reported too little: ${JSON.stringify({ probe, heights })}`)), 8000);
         frame.setAttribute('sandbox', sandbox);
         frame.srcdoc = srcdoc;
         frame.style.width = '390px';
+        // In the window, over the app: the browser puts off drawing a frame of another origin
+        // that lies outside it (below the app's full-window root), and with that its height reports.
+        Object.assign(frame.style, { position: 'fixed', top: '0', left: '0', zIndex: '10000' });
         document.body.appendChild(frame);
       }),
     { srcdoc: html, sandbox: HTML_FRAME_SANDBOX, key: SECRET_KEY },
