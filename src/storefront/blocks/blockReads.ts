@@ -17,6 +17,11 @@ export function collectionBlockArgs(record: PageComponentRecord): CollectionProd
   return { limits: readGridBlockConfig(record).limits, collectionId: toText(record.collectionId) };
 }
 
+/** How many products a latest-products block lists, from its merged record. */
+export function latestProductsBlockArgs(record: PageComponentRecord): { limits: number } {
+  return { limits: readGridBlockConfig(record).limits };
+}
+
 /** What a latest-articles block lists, from its merged record. */
 export function latestArticlesBlockArgs(record: PageComponentRecord): PagesArgs {
   return { limits: readGridBlockConfig(record).limits, group: 'articles' };
@@ -32,7 +37,7 @@ const BLOCK_READS: Record<string, (record: PageComponentRecord) => BlockRead> = 
   }),
   latestProducts: (record) => ({
     query: GET_OPTIMIZED_COLLECTION_PRODUCT_UNIONS,
-    variables: latestProductsVariables({ limits: readGridBlockConfig(record).limits }),
+    variables: latestProductsVariables(latestProductsBlockArgs(record)),
   }),
   latestArticles: (record) => ({ query: GET_PAGES_QUERY, variables: buildPagesVariables(latestArticlesBlockArgs(record)) }),
 };

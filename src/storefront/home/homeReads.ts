@@ -17,10 +17,10 @@ let earlyPopupRead: { since: string; at: number } | undefined;
  * first pop-up drawn within the few seconds after it (Home drawn at start),
  * so that it takes that read's answer; nothing after that, or later.
  */
-export function takeEarlyPopupTime(now: number = Date.now()): string | undefined {
+export function takeEarlyPopupTime(): string | undefined {
   const read = earlyPopupRead;
   earlyPopupRead = undefined;
-  return read && now - read.at <= RECENT_ANSWER_MS ? read.since : undefined;
+  return read && Date.now() - read.at <= RECENT_ANSWER_MS ? read.since : undefined;
 }
 
 /**
@@ -33,11 +33,12 @@ export function takeEarlyPopupTime(now: number = Date.now()): string | undefined
  * cache kept from an earlier start holds the page, else when the page's
  * read, its blocks' reads and the pop-up's read have ended, either way.
  */
-export function startHomeReads(client: AppClient, now: number = Date.now()): Promise<void> {
+export function startHomeReads(client: AppClient): Promise<void> {
   const variables = buildPagesVariables(INDEX_PAGE);
   const cached = client.readQuery({ query: GET_PAGES_QUERY, variables }) !== null;
   const page = client.query({ query: GET_PAGES_QUERY, variables, fetchPolicy: 'network-only' });
   client.query({ query: GET_MARQUEES_QUERY, fetchPolicy: 'network-only' }).catch(() => undefined);
+  const now = Date.now();
   const since = new Date(now).toISOString();
   earlyPopupRead = { since, at: now };
   const popup = client
