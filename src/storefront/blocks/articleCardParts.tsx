@@ -4,20 +4,19 @@ import { Caption, Paragraph, Title } from 'react-native-paper';
 
 import { ShimmerText } from '../../ui/placeholders/ShimmerText';
 import type { Page } from '../pages/pageDocuments';
-import { bodyBlocks, extractImages, extractText } from './articleExtracts';
+import { articleCardContent } from './articleExtracts';
 
 /** What an article card shows of its page: the first picture, the first paragraph and the date line. */
 export function useArticleCard(page?: Page | null) {
   const body = page?.body;
   const createdAt = page?.createdAt;
-  return useMemo(() => {
-    const blocks = bodyBlocks(body);
-    return {
-      picture: extractImages(blocks)[0],
-      excerpt: extractText(blocks)[0] ?? '',
+  return useMemo(
+    () => ({
+      ...articleCardContent(body),
       date: createdAt && dayjs(createdAt).isValid() ? dayjs(createdAt).format('DD/MM/YYYY HH:mm') : '',
-    };
-  }, [body, createdAt]);
+    }),
+    [body, createdAt],
+  );
 }
 
 /** The three texts of an article card: date, title (one line), excerpt (two lines); shimmer bars while loading. */

@@ -1,6 +1,8 @@
 import { extractImageFromHTML, extractTextFromHTML } from '../../core/helpers/html';
 import { JSONSaftyParser } from '../../core/helpers/json';
+import type { Shows } from '../../ui/media/preload';
 import type { PageComponentRecord } from '../pageBuilder/componentTypes';
+import type { Page } from '../pages/pageDocuments';
 
 type Record_ = Record<string, unknown>;
 
@@ -37,4 +39,19 @@ export function extractText(records: readonly PageComponentRecord[]): string[] {
     .filter((record) => record._type === 'html')
     .map((record) => extractTextFromHTML(typeof record.html === 'string' ? record.html : ''))
     .filter((text) => text !== '');
+}
+
+/** What an article card shows of its page's body: the first picture and the first paragraph. */
+export function articleCardContent(body?: string | null): { picture: string | undefined; excerpt: string } {
+  const blocks = bodyBlocks(body);
+  return { picture: extractImages(blocks)[0], excerpt: extractText(blocks)[0] ?? '' };
+}
+
+/** What the cards of articles show that has to load: their pictures, titles and excerpts. */
+export function articleCardsShow(pages: readonly Page[]): Shows {
+  const cards = pages.map((page) => ({ name: page.name ?? '', ...articleCardContent(page.body) }));
+  return {
+    pictures: cards.map((card) => card.picture).filter((uri): uri is string => Boolean(uri)),
+    text: cards.map((card) => card.name + card.excerpt).join(''),
+  };
 }

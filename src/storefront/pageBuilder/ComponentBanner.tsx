@@ -1,10 +1,10 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Image } from 'react-native';
 
 import { parseUrl } from '../../core/helpers/html';
 import { Box } from '../../ui/box/Box';
 import { useReady } from '../../ui/hooks/useReady';
 import { MediaCarousel } from '../../ui/media/MediaCarousel';
+import { preloadPictures } from '../../ui/media/preload';
 import type { PageBlockProps } from './blockProps';
 import type { SlideRecord } from './componentTypes';
 import { getPictureSize, heightAcross } from './pictureSize';
@@ -88,14 +88,7 @@ function usePrefetchSlides(data: PageBlockProps['data']) {
     .filter((uri): uri is string => Boolean(uri));
   const key = uris.join('\n');
   useEffect(() => {
-    if (!key) return;
-    for (const uri of key.split('\n')) {
-      try {
-        Promise.resolve(Image.prefetch(uri)).catch(() => undefined);
-      } catch {
-        // Left to the slide, which shows its own failure.
-      }
-    }
+    if (key) preloadPictures(key.split('\n'));
   }, [key]);
 }
 

@@ -1,7 +1,7 @@
 import { ApolloLink, Observable } from '@apollo/client';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
-import { Text } from 'react-native';
+import { Image, Text } from 'react-native';
 import { Portal } from 'react-native-paper';
 
 import { writeLocalField } from '../../core/client/localFields';
@@ -191,6 +191,18 @@ describe('the later rows and the early reads of the page blocks', () => {
     await act(() => reads);
     await waitFor(() => expect(shown()).toEqual(['r1', 'r2', 'r3', 'r4']));
     expect(screen.getByTestId('block.latestArticles')).toBeTruthy();
+  });
+
+  it('start loading the pictures their cards show once the first frame is on screen, not before', async () => {
+    const prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
+    const { client, release } = heldClient();
+    release();
+    await startPageBlockReads(client, withList);
+    expect(prefetch).not.toHaveBeenCalled();
+    renderOnStack(() => <PageContent page={page(withList)} />, { client });
+    await waitFor(() => expect(prefetch).toHaveBeenCalledWith(expect.stringMatching(/\/media\/article-\w+\.png$/)));
+    expect(prefetch).toHaveBeenCalledTimes(2);
+    prefetch.mockRestore();
   });
 
   it('wait at most their limit for reads that do not end', async () => {

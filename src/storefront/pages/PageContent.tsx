@@ -6,7 +6,7 @@ import { NoData } from '../../ui/placeholders/NoData';
 import { PageSkeleton } from '../../ui/placeholders/PageSkeleton';
 import { ScrollContainer, type ScrollContainerProps } from '../../ui/scroll/ScrollContainer';
 import { headerHeight } from '../../ui/theme/theme';
-import { runningPageBlockReads } from '../blocks/blockReads';
+import { releasePageBlockPreloads, runningPageBlockReads } from '../blocks/blockReads';
 import { NewComponentRenderer } from '../pageBuilder/NewComponentRenderer';
 import type { PageComponentRecord } from '../pageBuilder/componentTypes';
 import { parsePageBody } from './pageBody';
@@ -43,11 +43,13 @@ export const BLOCK_READS_WAIT_MS = 300;
 
 /**
  * True once the frame after the first drawing has been shown (a frame, then
- * a task after it) and the reads given have ended or waited their most.
+ * a task after it) and the reads given have ended or waited their most;
+ * `onFrame` is called when that frame has been shown.
  */
-function useAfterFirstFrame(wanted: boolean, reads: Promise<void> | undefined): boolean {
+function useAfterFirstFrame(wanted: boolean, reads: Promise<void> | undefined, onFrame: () => void): boolean {
   const [after, setAfter] = useState(!wanted);
   const [readsAtMount] = useState(reads);
+  const [onFrameAtMount] = useState(() => onFrame);
   useEffect(() => {
     if (after) return;
     let live = true;
@@ -58,6 +60,7 @@ function useAfterFirstFrame(wanted: boolean, reads: Promise<void> | undefined): 
     };
     const frame = requestAnimationFrame(() => {
       timer = setTimeout(() => {
+        onFrameAtMount();
         if (!readsAtMount) return show();
         limit = setTimeout(show, BLOCK_READS_WAIT_MS);
         readsAtMount.then(show);
@@ -69,17 +72,18 @@ function useAfterFirstFrame(wanted: boolean, reads: Promise<void> | undefined): 
       if (timer !== undefined) clearTimeout(timer);
       if (limit !== undefined) clearTimeout(limit);
     };
-  }, [after, readsAtMount]);
+  }, [after, readsAtMount, onFrameAtMount]);
   return after;
 }
 
 /**
  * The page's blocks in order: the first few at once, the others a frame
  * later, once the reads of the page's list blocks sent before it was drawn
- * have ended, so that the grids draw their lists rather than placeholders.
+ * have ended, so that the grids draw their lists rather than placeholders;
+ * what their cards show starts loading with that frame.
  */
 function PageRows({ records, body }: { records: PageComponentRecord[]; body: unknown }) {
-  const all = useAfterFirstFrame(records.length > FIRST_FRAME_ROWS, runningPageBlockReads(body));
+  const all = useAfterFirstFrame(records.length > FIRST_FRAME_ROWS, runningPageBlockReads(body), () => releasePageBlockPreloads(body));
   const shown = all ? records : records.slice(0, FIRST_FRAME_ROWS);
   return (
     <>

@@ -2,7 +2,6 @@ import React, { useCallback } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { Caption } from 'react-native-paper';
 
-import { parseProductImages, type ProductPictures } from '../../core/helpers/media';
 import { Box, type BoxProps } from '../../ui/box/Box';
 import { FlexStack } from '../../ui/box/FlexStack';
 import { ShimmerText } from '../../ui/placeholders/ShimmerText';
@@ -11,6 +10,7 @@ import type { ListProduct } from '../catalogue/catalogueDocuments';
 import { colorOptionsOf } from './colorDimension';
 import { ColorOptions } from './ColorOptions';
 import { ProductPrice } from './ProductPrice';
+import { productCardPicture } from './productCardShows';
 import { RatioRespondingImage } from './RatioRespondingImage';
 import { WishHeart } from './WishHeart';
 
@@ -38,7 +38,7 @@ function ProductItemView({
   connectWishList = true,
   ...layout
 }: ProductItemProps) {
-  const picture = parseProductImages(product as ProductPictures | undefined)[0];
+  const picture = productCardPicture(product);
   const press = useCallback(() => onPress?.({}), [onPress]);
   const heart = connectWishList && product;
   return (

@@ -1,0 +1,38 @@
+import { Image, Platform } from 'react-native';
+
+import { appFontFamily } from '../theme/theme';
+
+/** What a part of a screen shows that has to load before it looks drawn: pictures and the texts in the app font. */
+export type Shows = { pictures: string[]; text: string };
+
+/**
+ * Starts loading pictures into the cache ahead of drawing them, so that they
+ * draw at once when their views mount. A picture that cannot load is left
+ * to the view that shows it.
+ */
+export function preloadPictures(uris: Iterable<string>): void {
+  for (const uri of uris) {
+    try {
+      Promise.resolve(Image.prefetch(uri)).catch(() => undefined);
+    } catch {
+      // Left to the view, which shows its own failure.
+    }
+  }
+}
+
+/**
+ * In the browser, starts loading the parts of the app font that a text
+ * needs (the font comes in ranges of characters, each loaded when first
+ * drawn), so that texts drawn later find them loaded. In the app the font
+ * is part of the bundle.
+ */
+export function preloadFontFor(text: string): void {
+  if (Platform.OS !== 'web' || !text || typeof document === 'undefined' || !document.fonts?.load) return;
+  document.fonts.load(`16px ${JSON.stringify(appFontFamily)}`, text).catch(() => undefined);
+}
+
+/** Starts loading what a part of a screen shows: its pictures and its texts' font ranges. */
+export function preloadShows({ pictures, text }: Shows): void {
+  preloadPictures(pictures);
+  preloadFontFor(text);
+}
