@@ -3,6 +3,9 @@ import { CachePersistor, type PersistentStorage } from 'apollo3-cache-persist';
 import type { ApolloPersistOptions, PersistedData } from 'apollo3-cache-persist/lib/types';
 
 /** The device's key-value storage, as AsyncStorage offers it. */
+/** The storage key of the cache's copy (the persist library's own default name). */
+export const STORED_CACHE_KEY = 'apollo-cache-persist';
+
 export interface KeyValueStorage {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
@@ -74,6 +77,7 @@ export async function restorePersistedCache(
 ): Promise<{ persistor: AppPersistor; restored: boolean }> {
   const settings: ApolloPersistOptions<NormalizedCacheObject, false> = {
     cache,
+    key: STORED_CACHE_KEY,
     storage: cacheStorage(storage),
     // The storage wrapper writes and checks the JSON text itself.
     serialize: false,

@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { appConfig } from '../config/appConfig';
 import { tokenRefresh, type FetchLike } from '../session/tokenRefresh';
+import { earlyFetch } from './earlyReads';
 import { restorePersistedCache, type AppPersistor, type KeyValueStorage } from './cachePersist';
 import { createErrorLink, createHeaderLink } from './links';
 import { localFieldStore } from './localFields';
@@ -53,7 +54,7 @@ export async function createClient(options: ClientOptions = {}): Promise<BuiltCl
     createErrorLink(fields),
     createRecentAnswerLink(),
     createHeaderLink({ fields, hostname, refresh }),
-    new HttpLink({ uri, ...(options.fetch ? { fetch: options.fetch as unknown as typeof fetch } : {}) }),
+    new HttpLink({ uri, fetch: (options.fetch ?? earlyFetch) as unknown as typeof fetch }),
   ]);
   return { client: new ApolloClient({ cache, link }), persistor, restored };
 }

@@ -1,3 +1,4 @@
+import { sendEarlyRead } from '../../core/client/earlyReads';
 import { RECENT_ANSWER_MS } from '../../core/client/recentAnswers';
 import type { AppClient } from '../../core/client/sharedClient';
 import { startPageBlockReads } from '../blocks/blockReads';
@@ -8,6 +9,14 @@ import { popupQueryText } from './homeRecords';
 
 /** Home's page: "index" of the group "pages". */
 export const INDEX_PAGE = { href: 'index', group: 'pages' };
+
+/**
+ * Sends Home's page read while the app's code is still loading, on a first
+ * visit in the browser; the client's own page read takes its answer.
+ */
+export function sendEarlyHomeRead(): void {
+  sendEarlyRead(GET_PAGES_QUERY, buildPagesVariables(INDEX_PAGE));
+}
 
 // The time the early pop-up read asked about, until the first pop-up drawn takes it.
 let earlyPopupRead: { since: string; at: number } | undefined;

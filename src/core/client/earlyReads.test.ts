@@ -1,0 +1,103 @@
+import { gql } from '@apollo/client';
+import { Platform } from 'react-native';
+
+import { memoryStorage } from '../../testing/client';
+import { appConfig } from '../config/appConfig';
+import { STORED_CACHE_KEY } from './cachePersist';
+import { earlyFetch, forgetEarlyReads, sendEarlyRead } from './earlyReads';
+import { createClient } from './getClient';
+
+jest.mock('../config/appConfig', () => {
+  const actual = jest.requireActual('../config/appConfig');
+  return { ...actual, appConfig: { ...actual.appConfig, API_URL: '/graphql', HOSTNAME: 'velmora.test' } };
+});
+
+const SHOP = gql`
+  query EarlyShop($limits: Int = 4, $name: String) {
+    shopByHostname {
+      id
+      name
+      pages(limits: $limits, filter: { name: $name }) {
+        total
+      }
+    }
+  }
+`;
+const answer = { data: { shopByHostname: { __typename: 'Shop', id: 's1', name: 'Velmora', pages: { __typename: 'PageConnection', total: 1 } } } };
+const json = (value: unknown, status = 200) => new Response(JSON.stringify(value), { status, headers: { 'content-type': 'application/json' } });
+
+// What the client's transport is asked (the body as Apollo sends it: defaults under the given variables).
+const request = (variables: object, headers: Record<string, string> = { 'Accept-Language': 'zh-HK' }) => ({
+  method: 'POST',
+  headers: { 'content-type': 'application/json', ...headers },
+  body: JSON.stringify({ operationName: 'EarlyShop', variables: { limits: 4, ...variables }, query: 'query EarlyShop { … }' }),
+});
+
+let fetchMock: jest.Mock;
+let stored: Record<string, string>;
+beforeEach(() => {
+  forgetEarlyReads();
+  stored = {};
+  fetchMock = jest.fn(async () => json(answer));
+  global.fetch = fetchMock as unknown as typeof fetch;
+  jest.replaceProperty(Platform, 'OS', 'web');
+  Object.assign(window, { localStorage: { getItem: (key: string) => stored[key] ?? null } });
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('sendEarlyRead', () => {
+  it('on a first visit in the browser, asks at once as nobody signed in, and the client’s request takes that answer, once', async () => {
+    sendEarlyRead(SHOP, { name: 'x' });
+    sendEarlyRead(SHOP, { name: 'x' });
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    const [url, init] = fetchMock.mock.calls[0];
+    expect(url).toBe(appConfig.API_URL);
+    const body = JSON.parse(init.body);
+    expect(body).toMatchObject({ operationName: 'EarlyShop', variables: { limits: 4, name: 'x' } });
+    expect(body.query).toMatch(/__typename/);
+    expect(init.headers).toMatchObject({ 'Accept-Language': 'zh-HK', referrer: 'https://velmora.test' });
+    expect(Object.keys(init.headers).map((name) => name.toLowerCase())).not.toContain('authorization');
+
+    const { client } = await createClient({ storage: memoryStorage() });
+    const first = await client.query({ query: SHOP, variables: { name: 'x' }, fetchPolicy: 'network-only' });
+    expect(first.data.shopByHostname.name).toBe('Velmora');
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    await client.query({ query: SHOP, variables: { name: 'x' }, fetchPolicy: 'network-only' });
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['a copy is stored from an earlier visit', () => (stored[STORED_CACHE_KEY] = '{}')],
+    ['it runs on a phone', () => jest.replaceProperty(Platform, 'OS', 'ios')],
+  ])('sends nothing when %s', (_, arrange) => {
+    arrange();
+    sendEarlyRead(SHOP, {});
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+});
+
+describe('earlyFetch', () => {
+  it.each([
+    ['other variables', false, request({ name: 'other' })],
+    ['a signed-in member', false, request({}, { 'Accept-Language': 'zh-HK', authorization: 'ey.x.y' })],
+    ['another language', false, request({}, { 'Accept-Language': 'en-US' })],
+    ['the same read', true, request({})],
+  ])('for a request with %s, takes the early answer: %p', async (_, taken, init) => {
+    sendEarlyRead(SHOP, {});
+    const response = await earlyFetch(appConfig.API_URL, init);
+    expect(await response.json()).toEqual(answer);
+    expect(fetchMock).toHaveBeenCalledTimes(taken ? 1 : 2);
+  });
+
+  it.each([
+    ['failed', () => Promise.reject(new TypeError('offline'))],
+    ['answered with errors', async () => json({ errors: [{ message: 'busy' }] })],
+    ['answered with a server error', async () => json({ data: null }, 502)],
+  ])('asks the server itself when the early read %s', async (_, early) => {
+    fetchMock.mockImplementationOnce(early);
+    sendEarlyRead(SHOP, {});
+    const response = await earlyFetch(appConfig.API_URL, request({}));
+    expect(await response.json()).toEqual(answer);
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+  });
+});
