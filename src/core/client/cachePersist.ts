@@ -2,10 +2,10 @@ import type { InMemoryCache, NormalizedCacheObject } from '@apollo/client';
 import { CachePersistor, type PersistentStorage } from 'apollo3-cache-persist';
 import type { ApolloPersistOptions, PersistedData } from 'apollo3-cache-persist/lib/types';
 
-/** The device's key-value storage, as AsyncStorage offers it. */
 /** The storage key of the cache's copy (the persist library's own default name). */
 export const STORED_CACHE_KEY = 'apollo-cache-persist';
 
+/** The device's key-value storage, as AsyncStorage offers it. */
 export interface KeyValueStorage {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;

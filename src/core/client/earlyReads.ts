@@ -5,7 +5,7 @@ import { Platform } from 'react-native';
 
 import { appConfig } from '../config/appConfig';
 import { STORED_CACHE_KEY } from './cachePersist';
-import { acceptLanguage } from './links';
+import { acceptLanguage, shopReferrer } from './links';
 import { readKey, RECENT_ANSWER_MS } from './recentAnswers';
 
 /** An early read's answer: the response with its text, read once. */
@@ -19,7 +19,7 @@ const early = new Map<string, EarlyRead>();
 /** The headers of a read made by nobody signed in, in the default language. */
 function anonymousHeaders(): Record<string, string> {
   const headers: Record<string, string> = { 'content-type': 'application/json', accept: 'application/json', 'Accept-Language': acceptLanguage(undefined) };
-  if (appConfig.HOSTNAME) headers.referrer = `https://${appConfig.HOSTNAME}`;
+  if (appConfig.HOSTNAME) headers.referrer = shopReferrer(appConfig.HOSTNAME);
   return headers;
 }
 

@@ -49,6 +49,11 @@ export interface HeaderLinkOptions {
   refresh: () => Promise<string | undefined>;
 }
 
+/** The `referrer` every request to the shop's API carries: the web shop's address. */
+export function shopReferrer(hostname: string): string {
+  return `https://${hostname}`;
+}
+
 /** "zh-HK" for `hk` and for anything else, "en-US" for `en`. */
 export function acceptLanguage(lang: string | undefined): string {
   return lang === 'en' ? 'en-US' : 'zh-HK';
@@ -83,7 +88,7 @@ export function createHeaderLink({ fields, hostname, refresh }: HeaderLinkOption
     const chosen = token && isJWTValid(token) ? token : await refresh();
     const { noReferrer, ...callerHeaders } = (previous.headers ?? {}) as Record<string, string>;
     const headers = withoutHeaders(callerHeaders, ['referrer', 'authorization', 'user-agent', 'accept-language']);
-    if (hostname && !noReferrer) headers.referrer = `https://${hostname}`;
+    if (hostname && !noReferrer) headers.referrer = shopReferrer(hostname);
     if (chosen && isJWTValid(chosen)) headers.authorization = chosen;
     headers['user-agent'] = headerSafe(userAgent);
     headers['Accept-Language'] = acceptLanguage(lang);

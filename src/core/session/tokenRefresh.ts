@@ -1,6 +1,7 @@
 import { gql } from '@apollo/client';
 import { print } from 'graphql';
 
+import { shopReferrer } from '../client/links';
 import { sharedLocalFields, type LocalFieldStore } from '../client/localFields';
 import { appConfig } from '../config/appConfig';
 
@@ -37,7 +38,7 @@ async function requestRefresh(refreshToken: string, options: TokenRefreshOptions
   const send = options.fetch ?? (globalThis.fetch as unknown as FetchLike);
   const hostname = options.hostname ?? appConfig.HOSTNAME;
   const headers: Record<string, string> = { Accept: 'application/json', 'Content-Type': 'application/json' };
-  if (hostname) headers.referrer = `https://${hostname}`;
+  if (hostname) headers.referrer = shopReferrer(hostname);
   const response = await send(options.uri ?? appConfig.API_URL, {
     method: 'POST',
     headers,

@@ -89,7 +89,7 @@ const running = new Map<string, Promise<void>>();
 // the page's first frame is on screen: finding and loading it while that
 // frame is drawn would only slow the frame down.
 type Shown = () => Shows;
-type Preloads = { held: Shown[]; released: boolean; pending: number };
+type Preloads = { held: Shown[]; released: boolean };
 const preloads = new Map<string, Preloads>();
 
 function preload(shown: Shown): void {
@@ -101,10 +101,9 @@ function preload(shown: Shown): void {
 }
 
 function preloadWhenReleased(entry: Preloads | undefined, shown: Shown | undefined): void {
-  if (!entry) return;
-  entry.pending -= 1;
-  if (shown && entry.released) preload(shown);
-  else if (shown) entry.held.push(shown);
+  if (!entry || !shown) return;
+  if (entry.released) preload(shown);
+  else entry.held.push(shown);
 }
 
 /**
@@ -119,7 +118,7 @@ function preloadWhenReleased(entry: Preloads | undefined, shown: Shown | undefin
  */
 export function startPageBlockReads(client: AppClient, body: unknown): Promise<void> {
   const blockReads = pageBlockReads(body, getBreakPoint(windowWidth()));
-  const entry: Preloads | undefined = typeof body === 'string' && blockReads.length > 0 ? { held: [], released: false, pending: blockReads.length } : undefined;
+  const entry: Preloads | undefined = typeof body === 'string' && blockReads.length > 0 ? { held: [], released: false } : undefined;
   if (entry) preloads.set(body as string, entry);
   const reads = blockReads.map(({ query, variables, shows }) =>
     client
@@ -133,7 +132,6 @@ export function startPageBlockReads(client: AppClient, body: unknown): Promise<v
     running.set(body as string, ended);
     ended.then(() => {
       if (running.get(body as string) === ended) running.delete(body as string);
-      if (entry.released && preloads.get(body as string) === entry) preloads.delete(body as string);
     });
   }
   return ended;
@@ -147,10 +145,11 @@ export function startPageBlockReads(client: AppClient, body: unknown): Promise<v
 export function releasePageBlockPreloads(body: unknown): void {
   if (typeof body !== 'string') return;
   const entry = preloads.get(body);
-  if (!entry || entry.released) return;
+  if (!entry) return;
+  // Reads still running keep their entry and preload on answer.
+  preloads.delete(body);
   entry.released = true;
   for (const shown of entry.held.splice(0)) preload(shown);
-  if (entry.pending === 0) preloads.delete(body);
 }
 
 /** The early reads of a page body's list blocks, while they run; nothing before they start or once they have ended. */
