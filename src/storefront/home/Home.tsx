@@ -3,6 +3,7 @@ import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AppClient } from '../../core/client/sharedClient';
+import { afterNextFrame } from '../../ui/hooks/afterNextFrame';
 import { fetchCollectionsAll } from '../collections/fetchCollectionsAll';
 import { PageContent } from '../pages/PageContent';
 import { usePages } from '../pages/usePages';
@@ -14,12 +15,20 @@ import { useRefreshOnReturn } from './useRefreshOnReturn';
 
 const PAGE_OPTIONS = { fetchPolicy: 'cache-and-network' } as const;
 
-/** Starts the collection list's read through the shared data file, so the drawer and Shop find it fresh. */
+/**
+ * Starts the collection list's read through the shared data file, so the
+ * drawer and Shop find it fresh; once Home's first frame is on screen, which
+ * does not need it.
+ */
 function useCollectionsWarmUp() {
   const client = useApolloClient() as AppClient;
-  useEffect(() => {
-    fetchCollectionsAll({ client, fetchPolicy: 'network-only' }).catch(() => undefined);
-  }, [client]);
+  useEffect(
+    () =>
+      afterNextFrame(() => {
+        fetchCollectionsAll({ client, fetchPolicy: 'network-only' }).catch(() => undefined);
+      }),
+    [client],
+  );
 }
 
 /** The first screen: the marquee, the shop's page "index", the tab bar and the pop-up. */

@@ -1,6 +1,7 @@
 import React, { useEffect, useMemo, useState } from 'react';
 
 import { Box } from '../../ui/box/Box';
+import { afterNextFrame } from '../../ui/hooks/afterNextFrame';
 import { useSafeAreaBound } from '../../ui/hooks/useSafeAreaBound';
 import { NoData } from '../../ui/placeholders/NoData';
 import { PageSkeleton } from '../../ui/placeholders/PageSkeleton';
@@ -53,23 +54,19 @@ function useAfterFirstFrame(wanted: boolean, reads: Promise<void> | undefined, o
   useEffect(() => {
     if (after) return;
     let live = true;
-    let timer: ReturnType<typeof setTimeout> | undefined;
     let limit: ReturnType<typeof setTimeout> | undefined;
     const show = () => {
       if (live) setAfter(true);
     };
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => {
-        onFrameAtMount();
-        if (!readsAtMount) return show();
-        limit = setTimeout(show, BLOCK_READS_WAIT_MS);
-        readsAtMount.then(show);
-      }, 0);
+    const cancel = afterNextFrame(() => {
+      onFrameAtMount();
+      if (!readsAtMount) return show();
+      limit = setTimeout(show, BLOCK_READS_WAIT_MS);
+      readsAtMount.then(show);
     });
     return () => {
       live = false;
-      cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
+      cancel();
       if (limit !== undefined) clearTimeout(limit);
     };
   }, [after, readsAtMount, onFrameAtMount]);
