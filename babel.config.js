@@ -21,7 +21,12 @@ module.exports = function (api) {
     presets: ['babel-preset-expo'],
     // The UI kit's own import rewrite: `import { Text } from 'react-native-paper'`
     // loads that component's module, not the kit's index and every component
-    // it names, which would all run at start.
-    plugins: [require.resolve('./scripts/babel-graphql-documents'), 'react-native-paper/babel', ...(process.env.NODE_ENV === 'test' ? [dynamicImportAsRequire] : [])],
+    // it names, which would all run at start (with names the kit's list lacks
+    // added: scripts/paperImportMappings.js).
+    plugins: [
+      require.resolve('./scripts/babel-graphql-documents'),
+      ['react-native-paper/babel', { mappings: require.resolve('./scripts/paperImportMappings') }],
+      ...(process.env.NODE_ENV === 'test' ? [dynamicImportAsRequire] : []),
+    ],
   };
 };

@@ -1,11 +1,14 @@
 import { sendEarlyRead } from '../../core/client/earlyReads';
 import { RECENT_ANSWER_MS } from '../../core/client/recentAnswers';
 import type { AppClient } from '../../core/client/sharedClient';
+import { loadFontFor } from '../../ui/media/preload';
 import { startPageBlockReads } from '../blocks/blockReads';
+import { getBreakPoint, windowWidth } from '../pageBuilder/responsiveMerge';
+import { firstFrameText } from '../pages/firstFrame';
 import { GET_PAGES_QUERY } from '../pages/pageDocuments';
 import { buildPagesVariables, pagesOf } from '../pages/pageFilter';
 import { GET_MARQUEES_QUERY, GET_POPUPS_QUERY } from './homeDocuments';
-import { popupQueryText } from './homeRecords';
+import { marqueeText, popupQueryText } from './homeRecords';
 
 /** Home's page: "index" of the group "pages". */
 export const INDEX_PAGE = { href: 'index', group: 'pages' };
@@ -35,28 +38,36 @@ export function takeEarlyPopupTime(): string | undefined {
 /**
  * Sends Home's first reads (its page, the marquee and the pop-up) as soon as
  * the client exists, before the screen tree is drawn, and the reads of the
- * page's list blocks as soon as the page has answered. Home's own reads, with
- * the same variables, then join a read in flight or find its answer just made
- * (useRecentAnswerPolicy) instead of asking again. Failures are left to
- * Home's own reads. Resolves once Home can be drawn whole: at once when the
- * cache kept from an earlier start holds the page, else when the page's
- * read, its blocks' reads and the pop-up's read have ended, either way.
+ * page's list blocks as soon as the page has answered; in the browser, the
+ * app font's ranges that the page's first rows and the marquee draw start
+ * loading with the answers. Home's own reads, with the same variables, then
+ * join a read in flight or find its answer just made (useRecentAnswerPolicy)
+ * instead of asking again. Failures are left to Home's own reads. Resolves
+ * once Home can be drawn whole: at once when the cache kept from an earlier
+ * start holds the page, else when the page's read, its blocks' reads, the
+ * pop-up's read and those font ranges have ended, either way. Text laid out
+ * before its range has arrived is laid out twice, in a fallback first.
  */
 export function startHomeReads(client: AppClient): Promise<void> {
   const variables = buildPagesVariables(INDEX_PAGE);
   const cached = client.readQuery({ query: GET_PAGES_QUERY, variables }) !== null;
   const page = client.query({ query: GET_PAGES_QUERY, variables, fetchPolicy: 'network-only' });
-  client.query({ query: GET_MARQUEES_QUERY, fetchPolicy: 'network-only' }).catch(() => undefined);
+  const marqueeFont = client
+    .query({ query: GET_MARQUEES_QUERY, fetchPolicy: 'network-only' })
+    .then(({ data }) => loadFontFor(marqueeText(data)))
+    .catch(() => undefined);
   const now = Date.now();
   const since = new Date(now).toISOString();
   earlyPopupRead = { since, at: now };
   const popup = client
     .query({ query: GET_POPUPS_QUERY, variables: { query: popupQueryText(since) }, fetchPolicy: 'network-only' })
     .catch(() => undefined);
-  const blocks = page.then(
-    ({ data }) => startPageBlockReads(client, pagesOf(data?.shopByHostname?.pages?.nodes)[0]?.body),
+  const pageBody = page.then(
+    ({ data }) => pagesOf(data?.shopByHostname?.pages?.nodes)[0]?.body,
     () => undefined,
   );
-  const ended = Promise.all([blocks, popup]).then(() => undefined);
+  const blocks = pageBody.then((body) => startPageBlockReads(client, body));
+  const pageFont = pageBody.then((body) => loadFontFor(firstFrameText(body, getBreakPoint(windowWidth()))));
+  const ended = Promise.all([blocks, popup, pageFont, marqueeFont]).then(() => undefined);
   return cached ? Promise.resolve() : ended;
 }

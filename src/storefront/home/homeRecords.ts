@@ -1,4 +1,5 @@
 import { JSONSaftyParser } from '../../core/helpers/json';
+import type { MarqueesData } from './homeDocuments';
 
 /** One text of the ticker; `href` is carried along but opens nothing. */
 export type MarqueeEntry = { content: string; href?: string };
@@ -16,6 +17,17 @@ export function parseMarqueeEntries(text: string | null | undefined): MarqueeEnt
       content: entry.content === undefined || entry.content === null ? '' : String(entry.content),
       href: typeof entry.href === 'string' ? entry.href : undefined,
     }));
+}
+
+/** The marquee Home shows: the shop's first marquee record, whatever its `active`. */
+export function firstMarquee(data: MarqueesData | null | undefined) {
+  return data?.shopByHostname?.marquees?.nodes?.[0] ?? undefined;
+}
+
+/** The texts of the marquee Home shows, its top and bottom entries. */
+export function marqueeText(data: MarqueesData | null | undefined): string {
+  const first = firstMarquee(data);
+  return [...parseMarqueeEntries(first?.positionTop), ...parseMarqueeEntries(first?.positionBottom)].map((entry) => entry.content).join('\n');
 }
 
 /** The phone picture (`xsPopup`) of a pop-up's content text; none when absent or unreadable. */

@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 import { useRecentAnswerPolicy } from '../../core/client/recentAnswers';
 
 import { GET_MARQUEES_QUERY, type MarqueesData } from './homeDocuments';
-import { parseMarqueeEntries, type MarqueeEntry } from './homeRecords';
+import { firstMarquee, parseMarqueeEntries, type MarqueeEntry } from './homeRecords';
 
 export type MarqueeResult = {
   /** True while the query loads and no shop is cached. */
@@ -19,7 +19,7 @@ export function useMarquee(options: QueryHookOptions<MarqueesData> = {}): Marque
   const requested = options.fetchPolicy ?? 'cache-and-network';
   const fetchPolicy = useRecentAnswerPolicy(GET_MARQUEES_QUERY, options.variables, requested);
   const { data, loading } = useQuery<MarqueesData>(GET_MARQUEES_QUERY, { ...options, fetchPolicy });
-  const first = data?.shopByHostname?.marquees?.nodes?.[0] ?? undefined;
+  const first = firstMarquee(data);
   const topText = first?.positionTop;
   const bottomText = first?.positionBottom;
   const topMarquee = useMemo(() => parseMarqueeEntries(topText), [topText]);

@@ -12,7 +12,8 @@ import { renderOnStack } from '../catalogue/catalogueTestKit';
 import { startPageBlockReads } from '../blocks/blockReads';
 import type { PageBlockProps } from '../pageBuilder/blockProps';
 import { registerComponent } from '../pageBuilder/componentRegistry';
-import { BLOCK_READS_WAIT_MS, FIRST_FRAME_ROWS, PageContent } from './PageContent';
+import { FIRST_FRAME_ROWS } from './firstFrame';
+import { BLOCK_READS_WAIT_MS, PageContent } from './PageContent';
 import type { Page } from './pageDocuments';
 import { usePages } from './usePages';
 

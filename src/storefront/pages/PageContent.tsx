@@ -10,6 +10,7 @@ import { headerHeight } from '../../ui/theme/theme';
 import { releasePageBlockPreloads, runningPageBlockReads } from '../blocks/blockReads';
 import { NewComponentRenderer } from '../pageBuilder/NewComponentRenderer';
 import type { PageComponentRecord } from '../pageBuilder/componentTypes';
+import { FIRST_FRAME_ROWS } from './firstFrame';
 import { parsePageBody } from './pageBody';
 import type { Page } from './pageDocuments';
 
@@ -20,13 +21,6 @@ export type PageContentProps = Omit<ScrollContainerProps, 'children'> & {
   loading?: boolean;
   page?: Page | null;
 };
-
-/**
- * Rows drawn in the content's first frame; the rest follow once that frame is
- * on screen. The first rows fill a phone's window, and the window shows
- * sooner than if the whole page had to be built first.
- */
-export const FIRST_FRAME_ROWS = 3;
 
 /** Raised 100 ms after each end of loading (also when it starts loaded); the pending raise goes with the caller. */
 function useRemountKey(loading: boolean): number {

@@ -21,14 +21,23 @@ export function preloadPictures(uris: Iterable<string>): void {
 }
 
 /**
- * In the browser, starts loading the parts of the app font that a text
- * needs (the font comes in ranges of characters, each loaded when first
- * drawn), so that texts drawn later find them loaded. In the app the font
- * is part of the bundle.
+ * In the browser, loads the parts of the app font that a text needs (the
+ * font comes in ranges of characters, each loaded when first drawn), so
+ * that the text is laid out in the font at once rather than in a fallback
+ * and again when its range arrives. Resolves once they are there, or could
+ * not load. In the app the font is part of the bundle: at once.
  */
+export function loadFontFor(text: string): Promise<void> {
+  if (Platform.OS !== 'web' || !text || typeof document === 'undefined' || !document.fonts?.load) return Promise.resolve();
+  return document.fonts.load(`16px ${JSON.stringify(appFontFamily)}`, text).then(
+    () => undefined,
+    () => undefined,
+  );
+}
+
+/** Starts loading the app font's ranges a text drawn later needs (see `loadFontFor`). */
 export function preloadFontFor(text: string): void {
-  if (Platform.OS !== 'web' || !text || typeof document === 'undefined' || !document.fonts?.load) return;
-  document.fonts.load(`16px ${JSON.stringify(appFontFamily)}`, text).catch(() => undefined);
+  void loadFontFor(text);
 }
 
 /** Starts loading what a part of a screen shows: its pictures and its texts' font ranges. */
