@@ -37,23 +37,25 @@ function hasStoredCache(): boolean {
  * still loading, so that the client's own request for it takes its answer
  * instead of asking then (see `earlyFetch`). Elsewhere nothing is sent: a
  * later start draws from its stored copy, and on phones storage cannot be
- * read before the client.
+ * read before the client. Gives the answer's data as soon as it is there
+ * (nothing when it failed or held errors), for what the caller can start
+ * before the client takes it; nothing when no read was sent.
  */
-export function sendEarlyRead(query: DocumentNode, variables: OperationVariables): void {
-  if (Platform.OS !== 'web' || typeof window === 'undefined' || typeof fetch !== 'function' || hasStoredCache()) return;
+export function sendEarlyRead(query: DocumentNode, variables: OperationVariables): Promise<unknown> | undefined {
+  if (Platform.OS !== 'web' || typeof window === 'undefined' || typeof fetch !== 'function' || hasStoredCache()) return undefined;
   const operationName = getOperationName(query);
   // The variables as the client sends them: the operation's defaults under
   // the given ones, those the operation does not use left out.
   const sent = filterOperationVariables({ ...getDefaultValues(getOperationDefinition(query)), ...variables }, query);
   const key = readKey(operationName, sent);
-  if (early.has(key)) return;
+  if (early.has(key)) return undefined;
   const body = JSON.stringify({ operationName, variables: sent, query: print(addTypenameToDocument(query)) });
   const answer = fetch(appConfig.API_URL, { method: 'POST', headers: anonymousHeaders(), body }).then(async (response) => ({
     response,
     text: await response.text(),
   }));
-  answer.catch(() => undefined);
   early.set(key, { answer, sentAt: Date.now() });
+  return answer.then(dataOf, () => undefined);
 }
 
 /** The data of a whole answer without errors, else undefined. */

@@ -5,7 +5,7 @@ import { loadFontFor } from '../../ui/media/preload';
 import { startPageBlockReads } from '../blocks/blockReads';
 import { getBreakPoint, windowWidth } from '../pageBuilder/responsiveMerge';
 import { firstFrameText } from '../pages/firstFrame';
-import { GET_PAGES_QUERY } from '../pages/pageDocuments';
+import { GET_PAGES_QUERY, type GetPagesData } from '../pages/pageDocuments';
 import { buildPagesVariables, pagesOf } from '../pages/pageFilter';
 import { GET_MARQUEES_QUERY, GET_POPUPS_QUERY } from './homeDocuments';
 import { marqueeText, popupQueryText } from './homeRecords';
@@ -13,12 +13,19 @@ import { marqueeText, popupQueryText } from './homeRecords';
 /** Home's page: "index" of the group "pages". */
 export const INDEX_PAGE = { href: 'index', group: 'pages' };
 
+/** The app font's ranges that the first rows of Home's page draw, loading (see `loadFontFor`). */
+function loadPageFont(data: unknown): Promise<void> {
+  const body = pagesOf((data as GetPagesData | null | undefined)?.shopByHostname?.pages?.nodes)[0]?.body;
+  return loadFontFor(firstFrameText(body, getBreakPoint(windowWidth())));
+}
+
 /**
  * Sends Home's page read while the app's code is still loading, on a first
- * visit in the browser; the client's own page read takes its answer.
+ * visit in the browser; the client's own page read takes its answer. The
+ * font ranges its first rows draw start loading as soon as it answers.
  */
 export function sendEarlyHomeRead(): void {
-  sendEarlyRead(GET_PAGES_QUERY, buildPagesVariables(INDEX_PAGE));
+  sendEarlyRead(GET_PAGES_QUERY, buildPagesVariables(INDEX_PAGE))?.then(loadPageFont);
 }
 
 // The time the early pop-up read asked about, until the first pop-up drawn takes it.
@@ -62,12 +69,11 @@ export function startHomeReads(client: AppClient): Promise<void> {
   const popup = client
     .query({ query: GET_POPUPS_QUERY, variables: { query: popupQueryText(since) }, fetchPolicy: 'network-only' })
     .catch(() => undefined);
-  const pageBody = page.then(
-    ({ data }) => pagesOf(data?.shopByHostname?.pages?.nodes)[0]?.body,
+  const blocks = page.then(
+    ({ data }) => startPageBlockReads(client, pagesOf(data?.shopByHostname?.pages?.nodes)[0]?.body),
     () => undefined,
   );
-  const blocks = pageBody.then((body) => startPageBlockReads(client, body));
-  const pageFont = pageBody.then((body) => loadFontFor(firstFrameText(body, getBreakPoint(windowWidth()))));
+  const pageFont = page.then(({ data }) => loadPageFont(data)).catch(() => undefined);
   const ended = Promise.all([blocks, popup, pageFont, marqueeFont]).then(() => undefined);
   return cached ? Promise.resolve() : ended;
 }
