@@ -1,5 +1,6 @@
 import { gql } from '@apollo/client';
 
+import { LOCAL_FIELD_QUERIES } from './localFieldQueries';
 import { createCache } from './typePolicies';
 
 const CART_LINES = gql`
@@ -186,5 +187,17 @@ describe('the product search kept across starts', () => {
     const shop = cache.extract()['CompanyShop:shop1'] as Record<string, unknown>;
     expect(Object.keys(shop).filter((field) => field.startsWith('collectionProductUnions'))).toHaveLength(1);
     expect(JSON.parse(cache.readQuery<ReturnType<typeof answer>>({ query: SEARCH, variables: variables('2030-01-03T08:00:00.000Z') })!.shopByHostname.collectionProductUnions).nodes).toEqual(['new']);
+  });
+});
+
+describe('local fields', () => {
+  it('read as null until written, without the cache counting them missing; what is written is read back', () => {
+    const cache = createCache();
+    const query = LOCAL_FIELD_QUERIES.token;
+    expect(cache.diff({ query, optimistic: false })).toMatchObject({ complete: true, result: { token: null } });
+    cache.writeQuery({ query, data: { token: 'jwt' } });
+    expect(cache.readQuery({ query })).toEqual({ token: 'jwt' });
+    // The stored copy holds only what was written.
+    expect(Object.keys(cache.extract().ROOT_QUERY ?? {})).toEqual(['__typename', 'token']);
   });
 });

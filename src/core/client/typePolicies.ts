@@ -1,5 +1,7 @@
 import { InMemoryCache, isReference, type TypePolicies } from '@apollo/client';
-import type { KeyArgsFunction, KeyFieldsFunction } from '@apollo/client/cache/inmemory/policies';
+import type { FieldPolicy, KeyArgsFunction, KeyFieldsFunction } from '@apollo/client/cache/inmemory/policies';
+
+import { LOCAL_FIELD_QUERIES } from './localFieldQueries';
 
 type Stored = Record<string, unknown>;
 
@@ -44,7 +46,18 @@ export const productUnionsKey: KeyArgsFunction = (args) => {
   return JSON.stringify({ ...sorted, query: typeof query === 'string' ? query.replace(INSTANT, '*') : query });
 };
 
+/**
+ * The local fields read as null until written, as a written null does: a
+ * field never written is then no missing field, whose read would build and
+ * throw an error inside the cache each time (the fields are read at every
+ * request and by many screens at each drawing).
+ */
+const localFieldPolicies: Record<string, FieldPolicy> = Object.fromEntries(
+  Object.keys(LOCAL_FIELD_QUERIES).map((key) => [key, { read: (existing: unknown) => existing ?? null }]),
+);
+
 export const typePolicies: TypePolicies = {
+  Query: { fields: localFieldPolicies },
   CheckoutBundleProductOption: { keyFields: bundleOptionIdentity },
   CheckoutService: { keyFields: false },
   CheckoutServiceBundle: { keyFields: false },
