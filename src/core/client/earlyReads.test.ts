@@ -67,11 +67,20 @@ describe('sendEarlyRead', () => {
   });
 
   it.each([
+    ['an answer', async () => json(answer), answer.data],
+    ['an answer with errors', async () => json({ data: answer.data, errors: [{ message: 'busy' }] }), undefined],
+    ['a failure', () => Promise.reject(new TypeError('offline')), undefined],
+  ])('gives the data of %s to the sender, before the client takes it', async (_, early, data) => {
+    fetchMock.mockImplementationOnce(early);
+    expect(await sendEarlyRead(SHOP, {})).toEqual(data);
+  });
+
+  it.each([
     ['a copy is stored from an earlier visit', () => (stored[STORED_CACHE_KEY] = '{}')],
     ['it runs on a phone', () => jest.replaceProperty(Platform, 'OS', 'ios')],
   ])('sends nothing when %s', (_, arrange) => {
     arrange();
-    sendEarlyRead(SHOP, {});
+    expect(sendEarlyRead(SHOP, {})).toBeUndefined();
     expect(fetchMock).not.toHaveBeenCalled();
   });
 });

@@ -1,4 +1,5 @@
 import { ApolloLink, Observable } from '@apollo/client';
+import { Platform } from 'react-native';
 
 import { createSchemaTestClient } from '../../testing/client';
 import { pageBlockReads, runningPageBlockReads } from '../blocks/blockReads';
@@ -47,5 +48,35 @@ describe('startHomeReads and the page blocks', () => {
     expect(reads.length).toBeGreaterThan(1);
     expect(runningPageBlockReads(body)).toBeUndefined();
     for (const read of reads) expect(client.readQuery(read)).not.toBeNull();
+  });
+});
+
+describe('startHomeReads and the app font', () => {
+  afterEach(() => {
+    delete (globalThis as { document?: unknown }).document;
+    jest.restoreAllMocks();
+  });
+
+  it("in the browser, resolves only once the font ranges that the page's first rows and the marquee draw have loaded", async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const asked: string[] = [];
+    const pending: (() => void)[] = [];
+    const load = jest.fn(
+      (_font: string, text: string) =>
+        new Promise<FontFace[]>((resolve) => {
+          asked.push(text);
+          pending.push(() => resolve([]));
+        }),
+    );
+    Object.assign(globalThis, { document: { fonts: { load } } });
+    const { client } = createSchemaTestClient();
+    const ended = startHomeReads(client);
+    expect(await settledSoon(ended)).toBe(false);
+    expect(asked.join('\n')).toEqual(expect.stringContaining('秋日新品 Autumn Arrivals'));
+    expect(asked.join('\n')).toEqual(expect.stringContaining('滿 HK$500 免運費 Free delivery over HK$500'));
+    // The rows drawn after the first frame load theirs later.
+    expect(asked.join('\n')).not.toEqual(expect.stringContaining('常見問題'));
+    for (const resolve of pending.splice(0)) resolve();
+    expect(await settledSoon(ended)).toBe(true);
   });
 });

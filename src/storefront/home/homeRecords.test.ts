@@ -1,4 +1,4 @@
-import { parseMarqueeEntries, parsePopupPicture, popupQueryText, popupRatio } from './homeRecords';
+import { marqueeText, parseMarqueeEntries, parsePopupPicture, popupQueryText, popupRatio } from './homeRecords';
 
 describe('parseMarqueeEntries', () => {
   it.each([
@@ -17,6 +17,33 @@ describe('parseMarqueeEntries', () => {
       { content: 'Free delivery', href: '/shop' },
       { content: '42', href: undefined },
     ]);
+  });
+});
+
+describe('marqueeText', () => {
+  const marquee = (positionTop: string | null, positionBottom: string | null) => ({ id: 'm', active: true, backgroundColor: null, positionTop, positionBottom });
+
+  it("gives the texts of the first marquee record's entries, top then bottom, whatever its active", () => {
+    const data = {
+      shopByHostname: {
+        id: 's',
+        marquees: {
+          nodes: [
+            { ...marquee('[{"content":"滿 HK$500 免運費"},{"content":"早市"}]', '[{"content":"新會員"}]'), active: false },
+            marquee('[{"content":"夏日"}]', null),
+          ],
+        },
+      },
+    };
+    expect(marqueeText(data)).toBe('滿 HK$500 免運費\n早市\n新會員');
+  });
+
+  it.each([
+    ['no answer', undefined],
+    ['no marquee', { shopByHostname: { id: 's', marquees: { nodes: [] } } }],
+    ['unreadable entries', { shopByHostname: { id: 's', marquees: { nodes: [marquee('[{', null)] } } }],
+  ])('gives no text for %s', (_, data) => {
+    expect(marqueeText(data)).toBe('');
   });
 });
 

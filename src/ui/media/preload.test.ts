@@ -1,7 +1,7 @@
 import { Image, Platform } from 'react-native';
 
 import { appFontFamily } from '../theme/theme';
-import { preloadFontFor, preloadPictures } from './preload';
+import { loadFontFor, preloadFontFor, preloadPictures } from './preload';
 
 describe('preloadPictures', () => {
   afterEach(() => jest.restoreAllMocks());
@@ -21,7 +21,7 @@ describe('preloadPictures', () => {
 });
 
 describe('preloadFontFor', () => {
-  const load = jest.fn(async () => []);
+  const load = jest.fn(async (_font: string, _text: string): Promise<FontFace[]> => []);
   beforeEach(() => {
     load.mockClear();
     Object.assign(globalThis, { document: { fonts: { load } } });
@@ -40,8 +40,23 @@ describe('preloadFontFor', () => {
     expect(load.mock.calls).toEqual([[`16px "${appFontFamily}"`, '燕麥脆片']]);
   });
 
-  it('does nothing in the app, where the font is part of the bundle', () => {
+  it('does nothing in the app, where the font is part of the bundle', async () => {
     preloadFontFor('燕麥脆片');
+    await expect(loadFontFor('燕麥脆片')).resolves.toBeUndefined();
     expect(load).not.toHaveBeenCalled();
+  });
+
+  it('resolves once the ranges are loaded, or could not load', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    let finish: (faces: FontFace[]) => void = () => undefined;
+    load.mockImplementationOnce(() => new Promise((resolve) => (finish = resolve)));
+    let loaded = false;
+    const loading = loadFontFor('燕麥脆片').then(() => (loaded = true));
+    await Promise.resolve();
+    expect(loaded).toBe(false);
+    finish([]);
+    await loading;
+    load.mockRejectedValueOnce(new Error('network'));
+    await expect(loadFontFor('果醬')).resolves.toBeUndefined();
   });
 });
