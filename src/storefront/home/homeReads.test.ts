@@ -5,7 +5,8 @@ import { createSchemaTestClient } from '../../testing/client';
 import { pageBlockReads, runningPageBlockReads } from '../blocks/blockReads';
 import { GET_PAGES_QUERY, type GetPagesData } from '../pages/pageDocuments';
 import { buildPagesVariables } from '../pages/pageFilter';
-import { INDEX_PAGE, startHomeReads } from './homeReads';
+import { forgetEarlyReads } from '../../core/client/earlyReads';
+import { INDEX_PAGE, sendEarlyHomeReads, startHomeReads } from './homeReads';
 
 /** A link whose requests never end. */
 const hanging = new ApolloLink(() => new Observable(() => undefined));
@@ -52,9 +53,35 @@ describe('startHomeReads and the page blocks', () => {
 });
 
 describe('startHomeReads and the app font', () => {
+  const realFetch = global.fetch;
   afterEach(() => {
     delete (globalThis as { document?: unknown }).document;
+    global.fetch = realFetch;
+    forgetEarlyReads();
     jest.restoreAllMocks();
+  });
+
+  it('on a first browser visit, asks for the page and the marquee before the client exists, and their font ranges as they answer', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    Object.assign(window, { localStorage: { getItem: () => null } });
+    const load = jest.fn(async (_font: string, _text: string): Promise<FontFace[]> => []);
+    Object.assign(globalThis, { document: { fonts: { load } } });
+    const body = JSON.stringify([{ _type: 'row', items: [{ _type: 'column', item: { _type: 'feature', title: '有機之選' } }] }]);
+    const answers: Record<string, unknown> = {
+      GetPages: { shopByHostname: { id: 's', pages: { nodes: [{ id: 'p', body }] } } },
+      GetMarquees: { shopByHostname: { id: 's', marquees: { nodes: [{ id: 'm', positionTop: '[{"content":"早市"}]', positionBottom: '[]' }] } } },
+    };
+    const asked: string[] = [];
+    global.fetch = jest.fn(async (_url: unknown, init?: { body?: unknown }) => {
+      const { operationName } = JSON.parse(String(init?.body));
+      asked.push(operationName);
+      return new Response(JSON.stringify({ data: answers[operationName] }), { status: 200 });
+    }) as unknown as typeof fetch;
+    sendEarlyHomeReads();
+    expect(asked).toEqual(['GetPages', 'GetMarquees']);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const texts = load.mock.calls.map(([, text]) => text);
+    expect(texts).toEqual(expect.arrayContaining([expect.stringContaining('有機之選'), '早市']));
   });
 
   it("in the browser, resolves only once the font ranges that the page's first rows and the marquee draw have loaded", async () => {

@@ -7,7 +7,7 @@ import { getBreakPoint, windowWidth } from '../pageBuilder/responsiveMerge';
 import { firstFrameText } from '../pages/firstFrame';
 import { GET_PAGES_QUERY, type GetPagesData } from '../pages/pageDocuments';
 import { buildPagesVariables, pagesOf } from '../pages/pageFilter';
-import { GET_MARQUEES_QUERY, GET_POPUPS_QUERY } from './homeDocuments';
+import { GET_MARQUEES_QUERY, GET_POPUPS_QUERY, type MarqueesData } from './homeDocuments';
 import { marqueeText, popupQueryText } from './homeRecords';
 
 /** Home's page: "index" of the group "pages". */
@@ -20,12 +20,14 @@ function loadPageFont(data: unknown): Promise<void> {
 }
 
 /**
- * Sends Home's page read while the app's code is still loading, on a first
- * visit in the browser; the client's own page read takes its answer. The
- * font ranges its first rows draw start loading as soon as it answers.
+ * Sends Home's page and marquee reads while the app's code is still loading,
+ * on a first visit in the browser; the client's own reads take their
+ * answers. The font ranges that the page's first rows and the marquee draw
+ * start loading as soon as they answer.
  */
-export function sendEarlyHomeRead(): void {
+export function sendEarlyHomeReads(): void {
   sendEarlyRead(GET_PAGES_QUERY, buildPagesVariables(INDEX_PAGE))?.then(loadPageFont);
+  sendEarlyRead(GET_MARQUEES_QUERY, {})?.then((data) => loadFontFor(marqueeText(data as MarqueesData | undefined)));
 }
 
 // The time the early pop-up read asked about, until the first pop-up drawn takes it.
