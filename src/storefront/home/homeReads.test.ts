@@ -40,6 +40,28 @@ describe('startHomeReads', () => {
 });
 
 describe('startHomeReads and the page blocks', () => {
+  const realFetch = global.fetch;
+  afterEach(() => {
+    global.fetch = realFetch;
+    forgetEarlyReads();
+    jest.restoreAllMocks();
+  });
+
+  it("on a first browser visit, sends the blocks' reads from the early page answer, before the client's own page read has answered", async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    Object.assign(window, { localStorage: { getItem: () => null } });
+    const body = JSON.stringify([{ _type: 'row', items: [{ _type: 'column', item: { _type: 'latestProducts', limits: 4 } }] }]);
+    const page = { shopByHostname: { __typename: 'CompanyShop', id: 's', pages: { __typename: 'PageConnection', nodes: [{ __typename: 'Page', id: 'p', body }] } } };
+    global.fetch = jest.fn(async () => new Response(JSON.stringify({ data: page }), { status: 200 })) as unknown as typeof fetch;
+    sendEarlyHomeReads();
+    const { client } = createSchemaTestClient();
+    const asked: string[] = [];
+    client.setLink(new ApolloLink((operation) => (asked.push(operation.operationName), new Observable(() => undefined))));
+    startHomeReads(client);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(asked).toEqual(expect.arrayContaining(['GetPages', 'GetOptimizedCollectionProductUnions']));
+  });
+
   it("sends the reads of the page's list blocks once the page has answered and resolves once they have ended", async () => {
     const { client } = createSchemaTestClient();
     await startHomeReads(client);

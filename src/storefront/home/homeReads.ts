@@ -13,20 +13,38 @@ import { marqueeText, popupQueryText } from './homeRecords';
 /** Home's page: "index" of the group "pages". */
 export const INDEX_PAGE = { href: 'index', group: 'pages' };
 
+/** The body of Home's page in a page read's data. */
+const pageBodyOf = (data: unknown) => pagesOf((data as GetPagesData | null | undefined)?.shopByHostname?.pages?.nodes)[0]?.body;
+
 /** The app font's ranges that the first rows of Home's page draw, loading (see `loadFontFor`). */
 function loadPageFont(data: unknown): Promise<void> {
-  const body = pagesOf((data as GetPagesData | null | undefined)?.shopByHostname?.pages?.nodes)[0]?.body;
-  return loadFontFor(firstFrameText(body, getBreakPoint(windowWidth())));
+  return loadFontFor(firstFrameText(pageBodyOf(data), getBreakPoint(windowWidth())));
+}
+
+// The early page read's data, until Home's first reads take it.
+let earlyPage: { data: Promise<unknown>; at: number } | undefined;
+
+/** The early page read's data, once, when it was sent in the last few seconds. */
+function takeEarlyPage(): Promise<unknown> | undefined {
+  const read = earlyPage;
+  earlyPage = undefined;
+  return read && Date.now() - read.at <= RECENT_ANSWER_MS ? read.data : undefined;
 }
 
 /**
  * Sends Home's page and marquee reads while the app's code is still loading,
  * on a first visit in the browser; the client's own reads take their
  * answers. The font ranges that the page's first rows and the marquee draw
- * start loading as soon as they answer.
+ * start loading as soon as they answer, and Home's first reads send the
+ * reads of the page's list blocks from the page's answer without waiting for
+ * the client to take it in.
  */
 export function sendEarlyHomeReads(): void {
-  sendEarlyRead(GET_PAGES_QUERY, buildPagesVariables(INDEX_PAGE))?.then(loadPageFont);
+  const page = sendEarlyRead(GET_PAGES_QUERY, buildPagesVariables(INDEX_PAGE));
+  if (page) {
+    earlyPage = { data: page, at: Date.now() };
+    page.then(loadPageFont);
+  }
   sendEarlyRead(GET_MARQUEES_QUERY, {})?.then((data) => loadFontFor(marqueeText(data as MarqueesData | undefined)));
 }
 
@@ -71,10 +89,15 @@ export function startHomeReads(client: AppClient): Promise<void> {
   const popup = client
     .query({ query: GET_POPUPS_QUERY, variables: { query: popupQueryText(since) }, fetchPolicy: 'network-only' })
     .catch(() => undefined);
-  const blocks = page.then(
-    ({ data }) => startPageBlockReads(client, pagesOf(data?.shopByHostname?.pages?.nodes)[0]?.body),
+  const clientPageBody = page.then(
+    ({ data }) => pageBodyOf(data),
     () => undefined,
   );
+  // The early page read's answer, when there is one, gives the body at
+  // once; the client's own read of the same answer comes a little later.
+  const early = takeEarlyPage();
+  const body = early ? early.then((data) => pageBodyOf(data) ?? clientPageBody) : clientPageBody;
+  const blocks = body.then((pageBody) => startPageBlockReads(client, pageBody));
   const pageFont = page.then(({ data }) => loadPageFont(data)).catch(() => undefined);
   const ended = Promise.all([blocks, popup, pageFont, marqueeFont]).then(() => undefined);
   return cached ? Promise.resolve() : ended;
