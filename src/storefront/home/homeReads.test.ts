@@ -8,6 +8,13 @@ import { buildPagesVariables } from '../pages/pageFilter';
 import { forgetEarlyReads } from '../../core/client/earlyReads';
 import { INDEX_PAGE, sendEarlyHomeReads, startHomeReads } from './homeReads';
 
+const realFetch = global.fetch;
+afterEach(() => {
+  global.fetch = realFetch;
+  forgetEarlyReads();
+  jest.restoreAllMocks();
+});
+
 /** A link whose requests never end. */
 const hanging = new ApolloLink(() => new Observable(() => undefined));
 
@@ -40,12 +47,6 @@ describe('startHomeReads', () => {
 });
 
 describe('startHomeReads and the page blocks', () => {
-  const realFetch = global.fetch;
-  afterEach(() => {
-    global.fetch = realFetch;
-    forgetEarlyReads();
-    jest.restoreAllMocks();
-  });
 
   it("on a first browser visit, sends the blocks' reads from the early page answer, before the client's own page read has answered", async () => {
     jest.replaceProperty(Platform, 'OS', 'web');
@@ -75,12 +76,8 @@ describe('startHomeReads and the page blocks', () => {
 });
 
 describe('startHomeReads and the app font', () => {
-  const realFetch = global.fetch;
   afterEach(() => {
     delete (globalThis as { document?: unknown }).document;
-    global.fetch = realFetch;
-    forgetEarlyReads();
-    jest.restoreAllMocks();
   });
 
   it('on a first browser visit, asks for the page and the marquee before the client exists, and their font ranges as they answer', async () => {
