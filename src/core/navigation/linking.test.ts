@@ -1,3 +1,5 @@
+import { getStateFromPath as libraryStateFromPath } from '@react-navigation/native';
+
 import { getPathFromState, getStateFromPath, webLinking } from './linking';
 import { routeNames } from './routes';
 
@@ -14,6 +16,10 @@ function stackOf(name: string, params?: object) {
 }
 
 describe('web addresses', () => {
+  it.each(['/', '', '/?tab=1'])('reads Home’s address %j as the library does', (path) => {
+    expect(getStateFromPath(path, options)).toEqual(libraryStateFromPath(path, options));
+  });
+
   it('puts Home at "/" and every other route on top of Home at its own path', () => {
     expect(getStateFromPath('/', options)?.routes.map((route) => route.name)).toEqual(['Home']);
     for (const name of routeNames.filter((route) => route !== 'Home')) {

@@ -62,6 +62,9 @@ function mapRoutes(state: AnyState, change: (route: AnyRoute) => AnyRoute): AnyS
 
 /** The stack's state for a browser address: the address's route on top of Home. */
 export const getStateFromPath: typeof defaultGetStateFromPath = (path, options) => {
+  // Home's own address, the one of every start: the routes' patterns are
+  // built on the first other address instead of before the first drawing.
+  if (path === '/' || path === '') return { routes: [{ name: 'Home', path: '' }] };
   const state = defaultGetStateFromPath(path, options);
   if (!state) return state;
   return mapRoutes(state as AnyState, (route) => {

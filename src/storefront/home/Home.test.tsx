@@ -67,7 +67,9 @@ describe('Home', () => {
     const reads = (name: string) => operations.filter((operation) => operation.name === name).length;
     expect(screen.getByTestId('pageContent')).toBeTruthy();
     expect(screen.queryByTestId('pageContent.loading')).toBeNull();
-    expect(screen.getByTestId('popup')).toBeTruthy();
+    // The pop-up comes a frame after the page's first drawing.
+    expect(screen.queryByTestId('popup')).toBeNull();
+    expect(await screen.findByTestId('popup')).toBeTruthy();
     const productReads = reads('GetOptimizedCollectionProductUnions');
     expect(productReads).toBeGreaterThan(0);
     await settle(400);

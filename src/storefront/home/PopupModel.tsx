@@ -1,12 +1,13 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { NavigationContext } from '@react-navigation/native';
-import React, { useContext, useState } from 'react';
+import React, { useContext, useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Portal } from 'react-native-paper';
 
 import { internalLinkParser } from '../../core/helpers/internalLink';
 import { useNavData } from '../../core/navigation/NavData';
 import { palette } from '../../ui/theme/theme';
+import { afterNextFrame } from '../../ui/hooks/afterNextFrame';
 import { useDimension } from '../../ui/hooks/useDimension';
 import { ActualSizeImage } from '../../ui/media/ActualSizeImage';
 import { openRoute } from '../header/openRoute';
@@ -33,7 +34,8 @@ function PopupPictureView({ picture }: { picture: PopupPicture }) {
 
 /**
  * The shop's pop-up picture over Home, shown once per mount when the first
- * pop-up still valid at the time of mounting has an active phone picture.
+ * pop-up still valid at the time of mounting has an active phone picture,
+ * from the frame after Home's first.
  * Pressing the picture opens its link; the close button only hides it.
  */
 export function PopupModel() {
@@ -52,8 +54,12 @@ export function PopupModel() {
     if (!loading && content?.active === true) setShown(true);
   }
 
+  // It draws a frame after Home: the page's first frame comes without it.
+  const [homeDrawn, setHomeDrawn] = useState(false);
+  useEffect(() => afterNextFrame(() => setHomeDrawn(true)), []);
+
   // It waits for Home to be in front, so it never covers a screen opened on top first.
-  if (!shown || !content || currRoute !== 'Home') return null;
+  if (!homeDrawn || !shown || !content || currRoute !== 'Home') return null;
 
   const hide = () => setShown(false);
   const openLink = () => {

@@ -1,5 +1,5 @@
 import { ApolloLink, Observable } from '@apollo/client';
-import { Platform } from 'react-native';
+import { Image, Platform } from 'react-native';
 
 import { createSchemaTestClient } from '../../testing/client';
 import { pageBlockReads, runningPageBlockReads } from '../blocks/blockReads';
@@ -43,6 +43,15 @@ describe('startHomeReads', () => {
     await startHomeReads(client);
     client.setLink(hanging);
     expect(await settledSoon(startHomeReads(client))).toBe(true);
+  });
+});
+
+describe('startHomeReads and the pop-up', () => {
+  it('starts loading the active pop-up’s picture with its answer, before Home draws it', async () => {
+    const prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
+    const { client } = createSchemaTestClient();
+    await startHomeReads(client);
+    expect(prefetch).toHaveBeenCalledWith(expect.stringMatching(/popup-autumn\.png$/));
   });
 });
 

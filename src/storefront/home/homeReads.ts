@@ -1,14 +1,14 @@
 import { sendEarlyRead } from '../../core/client/earlyReads';
 import { RECENT_ANSWER_MS } from '../../core/client/recentAnswers';
 import type { AppClient } from '../../core/client/sharedClient';
-import { loadFontFor } from '../../ui/media/preload';
+import { loadFontFor, preloadPictures } from '../../ui/media/preload';
 import { startPageBlockReads } from '../blocks/blockReads';
 import { getBreakPoint, windowWidth } from '../pageBuilder/responsiveMerge';
 import { firstFrameText } from '../pages/firstFrame';
 import { GET_PAGES_QUERY, type GetPagesData } from '../pages/pageDocuments';
 import { buildPagesVariables, pagesOf } from '../pages/pageFilter';
 import { GET_MARQUEES_QUERY, GET_POPUPS_QUERY, type MarqueesData } from './homeDocuments';
-import { marqueeText, popupQueryText } from './homeRecords';
+import { marqueeText, popupPictureUri, popupQueryText } from './homeRecords';
 
 /** Home's page: "index" of the group "pages". */
 export const INDEX_PAGE = { href: 'index', group: 'pages' };
@@ -66,8 +66,8 @@ export function takeEarlyPopupTime(): string | undefined {
  * Sends Home's first reads (its page, the marquee and the pop-up) as soon as
  * the client exists, before the screen tree is drawn, and the reads of the
  * page's list blocks as soon as the page has answered; in the browser, the
- * app font's ranges that the page's first rows and the marquee draw start
- * loading with the answers. Home's own reads, with the same variables, then
+ * app font's ranges that the page's first rows and the marquee draw, and the
+ * pop-up's picture, start loading with the answers. Home's own reads, with the same variables, then
  * join a read in flight or find its answer just made (useRecentAnswerPolicy)
  * instead of asking again. Failures are left to Home's own reads. Resolves
  * once Home can be drawn whole: at once when the cache kept from an earlier
@@ -88,6 +88,11 @@ export function startHomeReads(client: AppClient): Promise<void> {
   earlyPopupRead = { since, at: now };
   const popup = client
     .query({ query: GET_POPUPS_QUERY, variables: { query: popupQueryText(since) }, fetchPolicy: 'network-only' })
+    .then(({ data }) => {
+      // The pop-up draws a frame after Home's first one: its picture is there by then.
+      const picture = popupPictureUri(data);
+      if (picture) preloadPictures([picture]);
+    })
     .catch(() => undefined);
   const clientPageBody = page.then(
     ({ data }) => pageBodyOf(data),

@@ -1,4 +1,4 @@
-import { marqueeText, parseMarqueeEntries, parsePopupPicture, popupQueryText, popupRatio } from './homeRecords';
+import { marqueeText, parseMarqueeEntries, parsePopupPicture, popupPictureUri, popupQueryText, popupRatio } from './homeRecords';
 
 describe('parseMarqueeEntries', () => {
   it.each([
@@ -60,6 +60,19 @@ describe('parsePopupPicture', () => {
   it('gives the phone picture', () => {
     const picture = { active: true, ratio: '4/3', media: 'https://x/p.png' };
     expect(parsePopupPicture(JSON.stringify({ xsPopup: picture, mdPopup: {} }))).toEqual(picture);
+  });
+});
+
+describe('popupPictureUri', () => {
+  const answer = (content: unknown) => ({ shopByHostname: { popups: { nodes: [{ content: JSON.stringify({ xsPopup: content }) }] } } }) as never;
+  it.each([
+    ['an active picture', answer({ active: true, media: '/m/p.png' }), '/m/p.png'],
+    ['a picture not active', answer({ active: false, media: '/m/p.png' }), undefined],
+    ['an active record without a picture', answer({ active: true }), undefined],
+    ['no pop-up', { shopByHostname: { popups: { nodes: [] } } } as never, undefined],
+    ['no answer', undefined, undefined],
+  ])('%s', (_, data, uri) => {
+    expect(popupPictureUri(data)).toBe(uri);
   });
 });
 

@@ -1,5 +1,5 @@
 import { JSONSaftyParser } from '../../core/helpers/json';
-import type { MarqueesData } from './homeDocuments';
+import type { MarqueesData, PopupsData } from './homeDocuments';
 
 /** One text of the ticker; `href` is carried along but opens nothing. */
 export type MarqueeEntry = { content: string; href?: string };
@@ -36,6 +36,12 @@ export function parsePopupPicture(text: string | null | undefined): PopupPicture
   if (!parsed || typeof parsed !== 'object') return undefined;
   const picture = (parsed as { xsPopup?: unknown }).xsPopup;
   return picture && typeof picture === 'object' ? (picture as PopupPicture) : undefined;
+}
+
+/** The address of the picture the first pop-up of a pop-up read's answer shows, when it is active; none else. */
+export function popupPictureUri(data: PopupsData | null | undefined): string | undefined {
+  const picture = parsePopupPicture(data?.shopByHostname?.popups?.nodes?.[0]?.content);
+  return picture?.active === true && picture.media ? picture.media : undefined;
 }
 
 /** Width over height of the pop-up's picture box; none for a ratio outside the table. */
