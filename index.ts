@@ -1,8 +1,8 @@
-// First: Home's page is asked for while the rest of the app's code loads.
-import './src/app/startEarly';
+// First: Home's first reads are sent while the rest of the app's code loads.
+import { afterEarlyReads } from './src/app/startEarly';
 
 import { registerRootComponent } from 'expo';
 
 import App from './src/app/App';
 
-registerRootComponent(App);
+afterEarlyReads(() => registerRootComponent(App));

@@ -6,7 +6,8 @@ import { pageBlockReads, runningPageBlockReads } from '../blocks/blockReads';
 import { GET_PAGES_QUERY, type GetPagesData } from '../pages/pageDocuments';
 import { buildPagesVariables } from '../pages/pageFilter';
 import { forgetEarlyReads } from '../../core/client/earlyReads';
-import { INDEX_PAGE, sendEarlyHomeReads, startHomeReads } from './homeReads';
+import { popupQueryText } from './homeRecords';
+import { INDEX_PAGE, sendEarlyHomeReads, startHomeReads, takeEarlyPopupTime } from './homeReads';
 
 const realFetch = global.fetch;
 afterEach(() => {
@@ -89,12 +90,15 @@ describe('startHomeReads and the app font', () => {
     delete (globalThis as { document?: unknown }).document;
   });
 
-  it('on a first browser visit, asks for the page and the marquee before the client exists, and their font ranges as they answer', async () => {
+  it("on a first browser visit, asks for the page, the marquee and the pop-up before the client exists, then the page's block lists and the font ranges as they answer", async () => {
     jest.replaceProperty(Platform, 'OS', 'web');
     Object.assign(window, { localStorage: { getItem: () => null } });
     const load = jest.fn(async (_font: string, _text: string): Promise<FontFace[]> => []);
     Object.assign(globalThis, { document: { fonts: { load } } });
-    const body = JSON.stringify([{ _type: 'row', items: [{ _type: 'column', item: { _type: 'feature', title: '有機之選' } }] }]);
+    const body = JSON.stringify([
+      { _type: 'row', items: [{ _type: 'column', item: { _type: 'feature', title: '有機之選' } }] },
+      { _type: 'row', items: [{ _type: 'column', item: { _type: 'latestProducts', limits: 4 } }] },
+    ]);
     const answers: Record<string, unknown> = {
       GetPages: { shopByHostname: { id: 's', pages: { nodes: [{ id: 'p', body }] } } },
       GetMarquees: { shopByHostname: { id: 's', marquees: { nodes: [{ id: 'm', positionTop: '[{"content":"早市"}]', positionBottom: '[]' }] } } },
@@ -105,11 +109,39 @@ describe('startHomeReads and the app font', () => {
       asked.push(operationName);
       return new Response(JSON.stringify({ data: answers[operationName] }), { status: 200 });
     }) as unknown as typeof fetch;
-    sendEarlyHomeReads();
-    expect(asked).toEqual(['GetPages', 'GetMarquees']);
+    const sent = sendEarlyHomeReads();
+    expect(asked).toEqual(['GetPages', 'GetMarquees', 'GetPopups']);
+    await sent;
+    expect(asked).toEqual(['GetPages', 'GetMarquees', 'GetPopups', 'GetOptimizedCollectionProductUnions']);
     await new Promise((resolve) => setTimeout(resolve, 0));
     const texts = load.mock.calls.map(([, text]) => text);
     expect(texts).toEqual(expect.arrayContaining([expect.stringContaining('有機之選'), '早市']));
+  });
+
+  it('sends nothing early outside a first browser visit', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    Object.assign(window, { localStorage: { getItem: () => 'stored' } });
+    global.fetch = jest.fn() as unknown as typeof fetch;
+    expect(sendEarlyHomeReads()).toBeUndefined();
+    expect(global.fetch).not.toHaveBeenCalled();
+  });
+
+  it('the client’s pop-up read asks about the time of the early one, so that it takes its answer, and so does the pop-up drawn', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    Object.assign(window, { localStorage: { getItem: () => null } });
+    const early: Record<string, unknown> = {};
+    global.fetch = jest.fn(async (_url: unknown, init?: { body?: unknown }) => {
+      const { operationName, variables } = JSON.parse(String(init?.body));
+      early[operationName] = variables;
+      return new Response(JSON.stringify({ errors: [{ message: 'down' }] }), { status: 200 });
+    }) as unknown as typeof fetch;
+    await sendEarlyHomeReads();
+    const { client } = createSchemaTestClient();
+    const asked: Record<string, unknown> = {};
+    client.setLink(new ApolloLink((operation) => ((asked[operation.operationName] = operation.variables), new Observable(() => undefined))));
+    startHomeReads(client);
+    expect(asked.GetPopups).toEqual(early.GetPopups);
+    expect(popupQueryText(takeEarlyPopupTime()!)).toBe((early.GetPopups as { query: string }).query);
   });
 
   it("in the browser, resolves only once the font ranges that the page's first rows and the marquee draw have loaded", async () => {

@@ -2,7 +2,7 @@ import { sendEarlyRead } from '../../core/client/earlyReads';
 import { RECENT_ANSWER_MS } from '../../core/client/recentAnswers';
 import type { AppClient } from '../../core/client/sharedClient';
 import { loadFontFor, preloadPictures } from '../../ui/media/preload';
-import { startPageBlockReads } from '../blocks/blockReads';
+import { pageBlockReads, startPageBlockReads } from '../blocks/blockReads';
 import { getBreakPoint, windowWidth } from '../pageBuilder/responsiveMerge';
 import { firstFrameText } from '../pages/firstFrame';
 import { GET_PAGES_QUERY, type GetPagesData } from '../pages/pageDocuments';
@@ -31,25 +31,38 @@ function takeEarlyPage(): Promise<unknown> | undefined {
   return read && Date.now() - read.at <= RECENT_ANSWER_MS ? read.data : undefined;
 }
 
-/**
- * Sends Home's page and marquee reads while the app's code is still loading,
- * on a first visit in the browser; the client's own reads take their
- * answers. The font ranges that the page's first rows and the marquee draw
- * start loading as soon as they answer, and Home's first reads send the
- * reads of the page's list blocks from the page's answer without waiting for
- * the client to take it in.
- */
-export function sendEarlyHomeReads(): void {
-  const page = sendEarlyRead(GET_PAGES_QUERY, buildPagesVariables(INDEX_PAGE));
-  if (page) {
-    earlyPage = { data: page, at: Date.now() };
-    page.then(loadPageFont);
-  }
-  sendEarlyRead(GET_MARQUEES_QUERY, {})?.then((data) => loadFontFor(marqueeText(data as MarqueesData | undefined)));
+// The time the pop-up reads at start asked about, until the first pop-up drawn takes it.
+let earlyPopupRead: { since: string; at: number } | undefined;
+
+/** The time the pop-up reads at start ask about: that of one sent in the last few seconds, else now. */
+function popupTime(): string {
+  if (earlyPopupRead && Date.now() - earlyPopupRead.at <= RECENT_ANSWER_MS) return earlyPopupRead.since;
+  const now = Date.now();
+  earlyPopupRead = { since: new Date(now).toISOString(), at: now };
+  return earlyPopupRead.since;
 }
 
-// The time the early pop-up read asked about, until the first pop-up drawn takes it.
-let earlyPopupRead: { since: string; at: number } | undefined;
+/**
+ * Sends Home's page, marquee and pop-up reads while the app's code is still
+ * loading, on a first visit in the browser; the client's own reads take
+ * their answers. As soon as the page answers, the reads of its list blocks
+ * go out and the font ranges its first rows draw start loading; the
+ * marquee's ranges start with its answer. Settles once the reads that depend
+ * on the page have gone out (or the page's read failed); nothing when
+ * nothing was sent.
+ */
+export function sendEarlyHomeReads(): Promise<void> | undefined {
+  const page = sendEarlyRead(GET_PAGES_QUERY, buildPagesVariables(INDEX_PAGE));
+  sendEarlyRead(GET_MARQUEES_QUERY, {})?.then((data) => loadFontFor(marqueeText(data as MarqueesData | undefined)));
+  if (!page) return undefined;
+  earlyPage = { data: page, at: Date.now() };
+  sendEarlyRead(GET_POPUPS_QUERY, { query: popupQueryText(popupTime()) });
+  return page.then((data) => {
+    if (data === undefined) return;
+    void loadPageFont(data);
+    for (const { query, variables } of pageBlockReads(pageBodyOf(data), getBreakPoint(windowWidth()))) sendEarlyRead(query, variables);
+  });
+}
 
 /**
  * The time the pop-up read sent with Home's first reads asked about, for the
@@ -67,8 +80,8 @@ export function takeEarlyPopupTime(): string | undefined {
  * the client exists, before the screen tree is drawn, and the reads of the
  * page's list blocks as soon as the page has answered; in the browser, the
  * app font's ranges that the page's first rows and the marquee draw, and the
- * pop-up's picture, start loading with the answers. Home's own reads, with the same variables, then
- * join a read in flight or find its answer just made (useRecentAnswerPolicy)
+ * pop-up's picture, start loading with the answers. Home's own reads, with
+ * the same variables, then join a read in flight or find its answer just made (useRecentAnswerPolicy)
  * instead of asking again. Failures are left to Home's own reads. Resolves
  * once Home can be drawn whole: at once when the cache kept from an earlier
  * start holds the page, else when the page's read, its blocks' reads, the
@@ -83,9 +96,7 @@ export function startHomeReads(client: AppClient): Promise<void> {
     .query({ query: GET_MARQUEES_QUERY, fetchPolicy: 'network-only' })
     .then(({ data }) => loadFontFor(marqueeText(data)))
     .catch(() => undefined);
-  const now = Date.now();
-  const since = new Date(now).toISOString();
-  earlyPopupRead = { since, at: now };
+  const since = popupTime();
   const popup = client
     .query({ query: GET_POPUPS_QUERY, variables: { query: popupQueryText(since) }, fetchPolicy: 'network-only' })
     .then(({ data }) => {
