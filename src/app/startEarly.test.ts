@@ -5,7 +5,7 @@ function entryWith(sent: Promise<void> | undefined): { afterEarlyReads: typeof A
   let entry: ReturnType<typeof entryWith> | undefined;
   jest.isolateModules(() => {
     jest.doMock('../storefront/home/homeReads', () => ({ sendEarlyHomeReads: () => sent }));
-    entry = jest.requireActual('./startEarly');
+    entry = jest.requireActual<ReturnType<typeof entryWith>>('./startEarly');
   });
   return entry!;
 }
