@@ -1,10 +1,11 @@
-import { gql } from '@apollo/client';
+import { ApolloLink, execute, from, gql, Observable, type FetchResult } from '@apollo/client';
+import { setContext } from '@apollo/client/link/context';
 import { Platform } from 'react-native';
 
 import { memoryStorage } from '../../testing/client';
 import { appConfig } from '../config/appConfig';
 import { STORED_CACHE_KEY } from './cachePersist';
-import { earlyFetch, forgetEarlyReads, sendEarlyRead } from './earlyReads';
+import { createEarlyReadLink, forgetEarlyReads, sendEarlyRead } from './earlyReads';
 import { createClient } from './getClient';
 
 jest.mock('../config/appConfig', () => {
@@ -25,13 +26,6 @@ const SHOP = gql`
 `;
 const answer = { data: { shopByHostname: { __typename: 'Shop', id: 's1', name: 'Velmora', pages: { __typename: 'PageConnection', total: 1 } } } };
 const json = (value: unknown, status = 200) => new Response(JSON.stringify(value), { status, headers: { 'content-type': 'application/json' } });
-
-// What the client's transport is asked (the body as Apollo sends it: defaults under the given variables).
-const request = (variables: object, headers: Record<string, string> = { 'Accept-Language': 'zh-HK' }) => ({
-  method: 'POST',
-  headers: { 'content-type': 'application/json', ...headers },
-  body: JSON.stringify({ operationName: 'EarlyShop', variables: { limits: 4, ...variables }, query: 'query EarlyShop { … }' }),
-});
 
 let fetchMock: jest.Mock;
 let stored: Record<string, string>;
@@ -85,28 +79,47 @@ describe('sendEarlyRead', () => {
   });
 });
 
-describe('earlyFetch', () => {
+describe('createEarlyReadLink', () => {
+  const server = { data: { shopByHostname: { __typename: 'Shop', id: 's1', name: 'From the server' } } };
+  const zhHK = { 'Accept-Language': 'zh-HK' };
+
+  /** Runs one operation through the early-read link as the client would, with these headers; counts what goes on. */
+  async function run(variables: object, headers: Record<string, string>) {
+    const onward = jest.fn(() => Observable.of<FetchResult>(server));
+    const link = from([setContext(() => ({ headers })), createEarlyReadLink(), new ApolloLink(onward)]);
+    const result = await new Promise<FetchResult>((resolve, reject) =>
+      execute(link, { query: SHOP, variables: { limits: 4, ...variables } }).subscribe({ next: resolve, error: reject }),
+    );
+    return { result, wentOn: onward.mock.calls.length };
+  }
+
   it.each([
-    ['other variables', false, request({ name: 'other' })],
-    ['a signed-in member', false, request({}, { 'Accept-Language': 'zh-HK', authorization: 'ey.x.y' })],
-    ['another language', false, request({}, { 'Accept-Language': 'en-US' })],
-    ['the same read', true, request({})],
-  ])('for a request with %s, takes the early answer: %p', async (_, taken, init) => {
+    ['other variables', false, { name: 'other' }, zhHK],
+    ['a signed-in member', false, {}, { ...zhHK, authorization: 'ey.x.y' }],
+    ['another language', false, {}, { 'Accept-Language': 'en-US' }],
+    ['the same read', true, {}, zhHK],
+  ])('for an operation with %s, takes the early answer: %p', async (_, taken, variables, headers) => {
     sendEarlyRead(SHOP, {});
-    const response = await earlyFetch(appConfig.API_URL, init);
-    expect(await response.json()).toEqual(answer);
-    expect(fetchMock).toHaveBeenCalledTimes(taken ? 1 : 2);
+    const { result, wentOn } = await run(variables, headers);
+    expect(result).toEqual(taken ? { data: answer.data } : server);
+    expect(wentOn).toBe(taken ? 0 : 1);
+  });
+
+  it('takes an early answer once: the same read again goes on to the server', async () => {
+    sendEarlyRead(SHOP, {});
+    expect((await run({}, zhHK)).wentOn).toBe(0);
+    expect((await run({}, zhHK)).wentOn).toBe(1);
   });
 
   it.each([
     ['failed', () => Promise.reject(new TypeError('offline'))],
     ['answered with errors', async () => json({ errors: [{ message: 'busy' }] })],
     ['answered with a server error', async () => json({ data: null }, 502)],
-  ])('asks the server itself when the early read %s', async (_, early) => {
+  ])('goes on to the server when the early read %s', async (_, early) => {
     fetchMock.mockImplementationOnce(early);
     sendEarlyRead(SHOP, {});
-    const response = await earlyFetch(appConfig.API_URL, request({}));
-    expect(await response.json()).toEqual(answer);
-    expect(fetchMock).toHaveBeenCalledTimes(2);
+    const { result, wentOn } = await run({}, zhHK);
+    expect(result).toEqual(server);
+    expect(wentOn).toBe(1);
   });
 });

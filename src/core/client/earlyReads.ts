@@ -1,15 +1,14 @@
-import type { DocumentNode, OperationVariables } from '@apollo/client';
+import { ApolloLink, Observable, type DocumentNode, type FetchResult, type OperationVariables } from '@apollo/client';
 import { filterOperationVariables } from '@apollo/client/link/utils';
 import { addTypenameToDocument, getDefaultValues, getOperationDefinition, getOperationName, print } from '@apollo/client/utilities';
 import { Platform } from 'react-native';
 
 import { appConfig } from '../config/appConfig';
 import { STORED_CACHE_KEY } from './cachePersist';
+import { earlyPost, type EarlyAnswer } from './earlyPost';
 import { acceptLanguage, shopReferrer } from './links';
 import { readKey, RECENT_ANSWER_MS } from './recentAnswers';
 
-/** An early read's answer: the response with its text, read once. */
-type EarlyAnswer = { response: Response; text: string };
 type EarlyRead = { answer: Promise<EarlyAnswer>; sentAt: number };
 
 // Reads sent before the client existed, by operation and variables, until a
@@ -50,17 +49,14 @@ export function sendEarlyRead(query: DocumentNode, variables: OperationVariables
   const key = readKey(operationName, sent);
   if (early.has(key)) return undefined;
   const body = JSON.stringify({ operationName, variables: sent, query: print(addTypenameToDocument(query)) });
-  const answer = fetch(appConfig.API_URL, { method: 'POST', headers: anonymousHeaders(), body }).then(async (response) => ({
-    response,
-    text: await response.text(),
-  }));
+  const answer = earlyPost(appConfig.API_URL, anonymousHeaders(), body);
   early.set(key, { answer, sentAt: Date.now() });
   return answer.then(dataOf, () => undefined);
 }
 
 /** The data of a whole answer without errors, else undefined. */
-function dataOf({ response, text }: EarlyAnswer): unknown {
-  if (!response.ok) return undefined;
+function dataOf({ ok, text }: EarlyAnswer): unknown {
+  if (!ok) return undefined;
   try {
     const answer = JSON.parse(text) as { data?: unknown; errors?: unknown[] };
     return answer.errors?.length ? undefined : (answer.data ?? undefined);
@@ -69,50 +65,54 @@ function dataOf({ response, text }: EarlyAnswer): unknown {
   }
 }
 
-function header(headers: HeadersInit | undefined, name: string): string | undefined {
+function header(headers: Record<string, string> | undefined, name: string): string | undefined {
   if (!headers) return undefined;
-  if (typeof Headers !== 'undefined' && headers instanceof Headers) return headers.get(name) ?? undefined;
-  const entries = Array.isArray(headers) ? headers : Object.entries(headers);
-  return entries.find(([key]) => key.toLowerCase() === name.toLowerCase())?.[1];
+  return Object.entries(headers).find(([key]) => key.toLowerCase() === name.toLowerCase())?.[1];
 }
 
-/** The early read a request of the client stands for: the same read, asked by nobody signed in, in the default language. */
-function takeEarly(url: string, init: RequestInit | undefined): Promise<EarlyAnswer> | undefined {
-  if (early.size === 0 || url !== appConfig.API_URL || init?.method !== 'POST' || typeof init.body !== 'string') return undefined;
-  if (header(init.headers, 'authorization') || header(init.headers, 'accept-language') !== acceptLanguage(undefined)) return undefined;
-  let key: string;
-  try {
-    const { operationName, variables } = JSON.parse(init.body) as { operationName?: string; variables?: OperationVariables };
-    key = readKey(operationName ?? null, variables);
-  } catch {
-    return undefined;
-  }
+/** The early read an operation stands for: the same read, asked by nobody signed in, in the default language. */
+function takeEarly(operationName: string | undefined, variables: OperationVariables, headers: Record<string, string> | undefined): Promise<EarlyAnswer> | undefined {
+  if (early.size === 0) return undefined;
+  if (header(headers, 'authorization') || header(headers, 'accept-language') !== acceptLanguage(undefined)) return undefined;
+  const key = readKey(operationName ?? null, variables);
   const read = early.get(key);
   if (!read) return undefined;
   early.delete(key);
   return Date.now() - read.sentAt <= RECENT_ANSWER_MS ? read.answer : undefined;
 }
 
-/** An early answer as the client takes it: whole and without errors; else undefined, and the client asks itself. */
-function usable(answer: EarlyAnswer): Response | undefined {
-  if (dataOf(answer) === undefined) return undefined;
-  const { response, text } = answer;
-  return new Response(text, { status: response.status, statusText: response.statusText, headers: response.headers });
-}
-
 /**
- * The client's transport: a request that an early read stands for takes its
- * answer, once; when that read failed or answered with errors, the request
- * asks the server itself. Every other request goes to the network.
+ * The link before the HTTP transport: an operation that an early read
+ * stands for takes that read's answer, once, as the result the transport
+ * would give; when the early read failed or answered with errors, the
+ * operation goes on to the server. Every other operation goes on at once.
  */
-export function earlyFetch(input: RequestInfo | URL, init?: RequestInit): Promise<Response> {
-  const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
-  const taken = takeEarly(url, init);
-  if (!taken) return fetch(input, init);
-  return taken.then(usable).then(
-    (response) => response ?? fetch(input, init),
-    () => fetch(input, init),
-  );
+export function createEarlyReadLink(): ApolloLink {
+  return new ApolloLink((operation, forward) => {
+    const { headers } = operation.getContext() as { headers?: Record<string, string> };
+    // The variables as the transport sends them: those the operation does not use left out.
+    const taken = takeEarly(operation.operationName, filterOperationVariables(operation.variables, operation.query), headers);
+    if (!taken) return forward(operation);
+    return new Observable<FetchResult>((observer) => {
+      let closed = false;
+      let onward: { unsubscribe(): void } | undefined;
+      taken
+        .then(dataOf, () => undefined)
+        .then((data) => {
+          if (closed) return;
+          if (data === undefined) {
+            onward = forward(operation).subscribe(observer);
+            return;
+          }
+          observer.next({ data: data as FetchResult['data'] });
+          observer.complete();
+        });
+      return () => {
+        closed = true;
+        onward?.unsubscribe();
+      };
+    });
+  });
 }
 
 /** Forgets the early reads not taken (tests). */

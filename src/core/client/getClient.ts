@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { appConfig } from '../config/appConfig';
 import { tokenRefresh, type FetchLike } from '../session/tokenRefresh';
-import { earlyFetch } from './earlyReads';
+import { createEarlyReadLink } from './earlyReads';
 import { restorePersistedCache, type AppPersistor, type KeyValueStorage } from './cachePersist';
 import { createErrorLink, createHeaderLink } from './links';
 import { localFieldStore } from './localFields';
@@ -38,7 +38,8 @@ export interface BuiltClient {
 /**
  * Builds a client: the cache with its type policies, restored from storage
  * before the client exists and saved after every change, and the link chain
- * error link -> recent-answer notes -> header link -> HTTP transport.
+ * error link -> recent-answer notes -> header link -> early reads -> HTTP
+ * transport.
  */
 export async function createClient(options: ClientOptions = {}): Promise<BuiltClient> {
   const uri = options.uri ?? appConfig.API_URL;
@@ -54,7 +55,8 @@ export async function createClient(options: ClientOptions = {}): Promise<BuiltCl
     createErrorLink(fields),
     createRecentAnswerLink(),
     createHeaderLink({ fields, hostname, refresh }),
-    new HttpLink({ uri, fetch: (options.fetch ?? earlyFetch) as unknown as typeof fetch }),
+    createEarlyReadLink(),
+    new HttpLink({ uri, fetch: options.fetch as typeof fetch | undefined }),
   ]);
   return { client: new ApolloClient({ cache, link }), persistor, restored };
 }
