@@ -1,11 +1,14 @@
 // Imported first by the app's entry: on a first visit in the browser, Home's
-// first reads are sent while the rest of the app's code loads.
+// first reads and the version gate's are sent while the rest of the app's
+// code loads.
+import { sendEarlyAppVersionRead } from '../core/handlers/useAppVersion';
 import { sendEarlyHomeReads } from '../storefront/home/homeReads';
 
 /** How long the root waits at most for the reads that depend on Home's page to go out, in ms. */
 export const EARLY_READS_WAIT_MS = 50;
 
 const sent = sendEarlyHomeReads();
+sendEarlyAppVersionRead();
 
 /**
  * Runs `start` once the early reads that depend on Home's page have gone

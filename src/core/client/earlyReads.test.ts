@@ -1,5 +1,4 @@
 import { ApolloLink, execute, from, gql, Observable, type FetchResult } from '@apollo/client';
-import { setContext } from '@apollo/client/link/context';
 import { Platform } from 'react-native';
 
 import { memoryStorage } from '../../testing/client';
@@ -81,12 +80,13 @@ describe('sendEarlyRead', () => {
 
 describe('createEarlyReadLink', () => {
   const server = { data: { shopByHostname: { __typename: 'Shop', id: 's1', name: 'From the server' } } };
-  const zhHK = { 'Accept-Language': 'zh-HK' };
+  type Fields = Partial<Record<'token' | 'lang', string>>;
 
-  /** Runs one operation through the early-read link as the client would, with these headers; counts what goes on. */
-  async function run(variables: object, headers: Record<string, string>) {
+  /** Runs one operation through the early-read link as the client would, with these local fields; counts what goes on. */
+  async function run(variables: object, stored: Fields = {}) {
     const onward = jest.fn(() => Observable.of<FetchResult>(server));
-    const link = from([setContext(() => ({ headers })), createEarlyReadLink(), new ApolloLink(onward)]);
+    const fields = { get: (key: string) => stored[key as keyof Fields], set: jest.fn(), remove: jest.fn() };
+    const link = from([createEarlyReadLink(fields), new ApolloLink(onward)]);
     const result = await new Promise<FetchResult>((resolve, reject) =>
       execute(link, { query: SHOP, variables: { limits: 4, ...variables } }).subscribe({ next: resolve, error: reject }),
     );
@@ -94,21 +94,22 @@ describe('createEarlyReadLink', () => {
   }
 
   it.each([
-    ['other variables', false, { name: 'other' }, zhHK],
-    ['a signed-in member', false, {}, { ...zhHK, authorization: 'ey.x.y' }],
-    ['another language', false, {}, { 'Accept-Language': 'en-US' }],
-    ['the same read', true, {}, zhHK],
-  ])('for an operation with %s, takes the early answer: %p', async (_, taken, variables, headers) => {
+    ['other variables', false, { name: 'other' }, {}],
+    ['a signed-in member', false, {}, { token: 'ey.x.y' }],
+    ['another language', false, {}, { lang: 'en' }],
+    ['the same read, in the default language', true, {}, { lang: 'hk' }],
+    ['the same read', true, {}, {}],
+  ])('for an operation with %s, takes the early answer: %p', async (_, taken, variables, stored: Fields) => {
     sendEarlyRead(SHOP, {});
-    const { result, wentOn } = await run(variables, headers);
+    const { result, wentOn } = await run(variables, stored);
     expect(result).toEqual(taken ? { data: answer.data } : server);
     expect(wentOn).toBe(taken ? 0 : 1);
   });
 
   it('takes an early answer once: the same read again goes on to the server', async () => {
     sendEarlyRead(SHOP, {});
-    expect((await run({}, zhHK)).wentOn).toBe(0);
-    expect((await run({}, zhHK)).wentOn).toBe(1);
+    expect((await run({})).wentOn).toBe(0);
+    expect((await run({})).wentOn).toBe(1);
   });
 
   it.each([
@@ -118,7 +119,7 @@ describe('createEarlyReadLink', () => {
   ])('goes on to the server when the early read %s', async (_, early) => {
     fetchMock.mockImplementationOnce(early);
     sendEarlyRead(SHOP, {});
-    const { result, wentOn } = await run({}, zhHK);
+    const { result, wentOn } = await run({});
     expect(result).toEqual(server);
     expect(wentOn).toBe(1);
   });

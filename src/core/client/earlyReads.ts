@@ -6,7 +6,8 @@ import { Platform } from 'react-native';
 import { appConfig } from '../config/appConfig';
 import { STORED_CACHE_KEY } from './cachePersist';
 import { earlyPost, type EarlyAnswer } from './earlyPost';
-import { acceptLanguage, shopReferrer } from './links';
+import type { LocalFieldStore } from './localFields';
+import { acceptLanguage, shopReferrer } from './shopHeaders';
 import { readKey, RECENT_ANSWER_MS } from './recentAnswers';
 
 type EarlyRead = { answer: Promise<EarlyAnswer>; sentAt: number };
@@ -65,15 +66,8 @@ function dataOf({ ok, text }: EarlyAnswer): unknown {
   }
 }
 
-function header(headers: Record<string, string> | undefined, name: string): string | undefined {
-  if (!headers) return undefined;
-  return Object.entries(headers).find(([key]) => key.toLowerCase() === name.toLowerCase())?.[1];
-}
-
-/** The early read an operation stands for: the same read, asked by nobody signed in, in the default language. */
-function takeEarly(operationName: string | undefined, variables: OperationVariables, headers: Record<string, string> | undefined): Promise<EarlyAnswer> | undefined {
-  if (early.size === 0) return undefined;
-  if (header(headers, 'authorization') || header(headers, 'accept-language') !== acceptLanguage(undefined)) return undefined;
+/** The early read an operation stands for, once, when it was sent in the last few seconds. */
+function takeEarly(operationName: string | undefined, variables: OperationVariables): Promise<EarlyAnswer> | undefined {
   const key = readKey(operationName ?? null, variables);
   const read = early.get(key);
   if (!read) return undefined;
@@ -82,16 +76,18 @@ function takeEarly(operationName: string | undefined, variables: OperationVariab
 }
 
 /**
- * The link before the HTTP transport: an operation that an early read
- * stands for takes that read's answer, once, as the result the transport
- * would give; when the early read failed or answered with errors, the
- * operation goes on to the server. Every other operation goes on at once.
+ * The link before the header link: an operation that an early read stands
+ * for (the same read, while nobody is signed in and the language is the
+ * default one, as the early reads were sent) takes that read's answer, once,
+ * as the result the transport would give, without the headers being made;
+ * when the early read failed or answered with errors, the operation goes on
+ * to the server. Every other operation goes on at once.
  */
-export function createEarlyReadLink(): ApolloLink {
+export function createEarlyReadLink(fields: LocalFieldStore): ApolloLink {
   return new ApolloLink((operation, forward) => {
-    const { headers } = operation.getContext() as { headers?: Record<string, string> };
+    if (early.size === 0 || fields.get('token') || acceptLanguage(fields.get('lang')) !== acceptLanguage(undefined)) return forward(operation);
     // The variables as the transport sends them: those the operation does not use left out.
-    const taken = takeEarly(operation.operationName, filterOperationVariables(operation.variables, operation.query), headers);
+    const taken = takeEarly(operation.operationName, filterOperationVariables(operation.variables, operation.query));
     if (!taken) return forward(operation);
     return new Observable<FetchResult>((observer) => {
       let closed = false;

@@ -38,7 +38,7 @@ export interface BuiltClient {
 /**
  * Builds a client: the cache with its type policies, restored from storage
  * before the client exists and saved after every change, and the link chain
- * error link -> recent-answer notes -> header link -> early reads -> HTTP
+ * error link -> recent-answer notes -> early reads -> header link -> HTTP
  * transport.
  */
 export async function createClient(options: ClientOptions = {}): Promise<BuiltClient> {
@@ -54,8 +54,8 @@ export async function createClient(options: ClientOptions = {}): Promise<BuiltCl
   const link = from([
     createErrorLink(fields),
     createRecentAnswerLink(),
+    createEarlyReadLink(fields),
     createHeaderLink({ fields, hostname, refresh }),
-    createEarlyReadLink(),
     new HttpLink({ uri, fetch: options.fetch as typeof fetch | undefined }),
   ]);
   return { client: new ApolloClient({ cache, link }), persistor, restored };

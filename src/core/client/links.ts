@@ -5,10 +5,13 @@ import * as Sentry from '../crash/sentry';
 import { print } from 'graphql';
 
 import { maskSecrets } from '../helpers/mask';
+import { acceptLanguage, shopReferrer } from './shopHeaders';
 import { isJWTValid } from '../helpers/validators';
 import { getUserAgent } from '../session/userAgent';
 import { needForceLogout } from '../words/parseErrorMessage';
 import type { LocalFieldStore } from './localFields';
+
+export { acceptLanguage, shopReferrer };
 
 /** Error types that are the user's own doing and never reach a crash report. */
 const UNREPORTED_ERROR_TYPES = ['BadRequestError', 'NotFoundError', 'UnprocessableEntityError'];
@@ -47,16 +50,6 @@ export interface HeaderLinkOptions {
   hostname: string;
   /** Renews the session and gives the token to send (the stored one without a refresh token). */
   refresh: () => Promise<string | undefined>;
-}
-
-/** The `referrer` every request to the shop's API carries: the web shop's address. */
-export function shopReferrer(hostname: string): string {
-  return `https://${hostname}`;
-}
-
-/** "zh-HK" for `hk` and for anything else, "en-US" for `en`. */
-export function acceptLanguage(lang: string | undefined): string {
-  return lang === 'en' ? 'en-US' : 'zh-HK';
 }
 
 /** Header values must be printable ASCII; a device name in Chinese is sent percent-encoded. */

@@ -1,5 +1,6 @@
 import { gql, useQuery, type ApolloClient } from '@apollo/client';
 
+import { sendEarlyRead } from '../client/earlyReads';
 import { useRecentAnswerPolicy } from '../client/recentAnswers';
 import { appManifest } from '../config/appManifest';
 
@@ -15,6 +16,11 @@ export const GET_APP_VERSION_QUERY = gql`
  */
 export function startAppVersionRead(client: ApolloClient<unknown>, bundleId: string = appManifest.androidPackage): void {
   client.query({ query: GET_APP_VERSION_QUERY, variables: { bundleId }, fetchPolicy: 'network-only' }).catch(() => undefined);
+}
+
+/** Sends the version read before the client exists, on a first browser visit (see `sendEarlyRead`). */
+export function sendEarlyAppVersionRead(bundleId: string = appManifest.androidPackage): void {
+  sendEarlyRead(GET_APP_VERSION_QUERY, { bundleId });
 }
 
 /** The app versions the server still serves, as a semantic-version range; absent while loading or after a failure. */
