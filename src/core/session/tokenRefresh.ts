@@ -1,7 +1,7 @@
 import { gql } from '@apollo/client';
 import { print } from 'graphql';
 
-import { shopReferrer } from '../client/links';
+import { shopReferrer } from '../client/shopHeaders';
 import { sharedLocalFields, type LocalFieldStore } from '../client/localFields';
 import { appConfig } from '../config/appConfig';
 
