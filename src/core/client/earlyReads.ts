@@ -35,9 +35,9 @@ function hasStoredCache(): boolean {
  * In the browser on a first visit (nothing stored: nobody is signed in and
  * no language was chosen), sends a read at once, while the app's code is
  * still loading, so that the client's own request for it takes its answer
- * instead of asking then (see `earlyFetch`). Elsewhere nothing is sent: a
- * later start draws from its stored copy, and on phones storage cannot be
- * read before the client. Gives the answer's data as soon as it is there
+ * instead of asking then (see `createEarlyReadLink`). Elsewhere nothing is
+ * sent: a later start draws from its stored copy, and on phones storage
+ * cannot be read before the client. Gives the answer's data as soon as it is there
  * (nothing when it failed or held errors), for what the caller can start
  * before the client takes it; nothing when no read was sent.
  */
