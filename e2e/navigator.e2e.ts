@@ -19,6 +19,9 @@ function sampleAddress(path: string): string {
     .replace('gift/:couponId?', `gift/${GIFT_IDS.coffee}`)
     // An order that names no order leaves the same way; a member's order opens for its member.
     .replace('order/:orderId?', `order/${DEMO_ORDER_IDS.paid}`)
+    // So do a product and a cash voucher that name none: theirs name the demo shop's.
+    .replace(/^product\/:productId\?/, 'product/prod_mug')
+    .replace('cash-voucher/:cashVoucherId?', 'cash-voucher/voucher_200')
     .replace(/:(\w+)\?/g, 'sample-$1');
   return `/${filled}`;
 }
