@@ -28,8 +28,9 @@ export function afterEarlyReads(start: () => void): void {
     start();
   };
   const timer = setTimeout(once, EARLY_READS_WAIT_MS);
-  sent.then(
-    () => (clearTimeout(timer), once()),
-    () => (clearTimeout(timer), once()),
-  );
+  const settled = () => {
+    clearTimeout(timer);
+    once();
+  };
+  sent.then(settled, settled);
 }

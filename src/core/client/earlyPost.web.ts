@@ -1,7 +1,5 @@
 import type { EarlyAnswer } from './earlyPost';
 
-export type { EarlyAnswer };
-
 /**
  * Posts a read and gives its answer once it has been read whole. In the
  * browser a request object delivers the whole answer in one task, where a

@@ -9,7 +9,8 @@ import { createHttpTestClient, nodeFetch } from '../../testing/client';
 import { MASK_TEXT } from '../helpers/mask';
 import { getUserAgent } from '../session/userAgent';
 import { GET_SHOP_QUERY } from '../shop/shopDocuments';
-import { acceptLanguage, headerSafe } from './links';
+import { headerSafe } from './links';
+import { acceptLanguage } from './shopHeaders';
 import { localFieldStore, type LocalFieldStore } from './localFields';
 
 jest.mock('@sentry/react-native', () => ({ captureMessage: jest.fn(), captureException: jest.fn(), setTag: jest.fn() }));

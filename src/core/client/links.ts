@@ -11,7 +11,6 @@ import { getUserAgent } from '../session/userAgent';
 import { needForceLogout } from '../words/parseErrorMessage';
 import type { LocalFieldStore } from './localFields';
 
-export { acceptLanguage, shopReferrer };
 
 /** Error types that are the user's own doing and never reach a crash report. */
 const UNREPORTED_ERROR_TYPES = ['BadRequestError', 'NotFoundError', 'UnprocessableEntityError'];

@@ -21,14 +21,21 @@ function loadPageFont(data: unknown): Promise<void> {
   return loadFontFor(firstFrameText(pageBodyOf(data), getBreakPoint(windowWidth())));
 }
 
-// The early page read's data, until Home's first reads take it.
-let earlyPage: { data: Promise<unknown>; at: number } | undefined;
+/** True for a time of this run's last few seconds. */
+const isRecent = (at: number) => Date.now() - at <= RECENT_ANSWER_MS;
 
-/** The early page read's data, once, when it was sent in the last few seconds. */
-function takeEarlyPage(): Promise<unknown> | undefined {
+/**
+ * The early page read, until Home's first reads take it: its data, and the
+ * loading of the font ranges its first rows draw (none when it failed).
+ */
+type EarlyPage = { data: Promise<unknown>; pageFont: Promise<{ loading: Promise<void> } | undefined>; at: number };
+let earlyPage: EarlyPage | undefined;
+
+/** The early page read, once, when it was sent in the last few seconds. */
+function takeEarlyPage(): EarlyPage | undefined {
   const read = earlyPage;
   earlyPage = undefined;
-  return read && Date.now() - read.at <= RECENT_ANSWER_MS ? read.data : undefined;
+  return read && isRecent(read.at) ? read : undefined;
 }
 
 // The time the pop-up reads at start asked about, until the first pop-up drawn takes it.
@@ -36,7 +43,7 @@ let earlyPopupRead: { since: string; at: number } | undefined;
 
 /** The time the pop-up reads at start ask about: that of one sent in the last few seconds, else now. */
 function popupTime(): string {
-  if (earlyPopupRead && Date.now() - earlyPopupRead.at <= RECENT_ANSWER_MS) return earlyPopupRead.since;
+  if (earlyPopupRead && isRecent(earlyPopupRead.at)) return earlyPopupRead.since;
   const now = Date.now();
   earlyPopupRead = { since: new Date(now).toISOString(), at: now };
   return earlyPopupRead.since;
@@ -55,13 +62,15 @@ export function sendEarlyHomeReads(): Promise<void> | undefined {
   const page = sendEarlyRead(GET_PAGES_QUERY, buildPagesVariables(INDEX_PAGE));
   sendEarlyRead(GET_MARQUEES_QUERY, {})?.then((data) => loadFontFor(marqueeText(data as MarqueesData | undefined)));
   if (!page) return undefined;
-  earlyPage = { data: page, at: Date.now() };
   sendEarlyRead(GET_POPUPS_QUERY, { query: popupQueryText(popupTime()) });
-  return page.then((data) => {
+  let pageFont: { loading: Promise<void> } | undefined;
+  const sent = page.then((data) => {
     if (data === undefined) return;
-    void loadPageFont(data);
+    pageFont = { loading: loadPageFont(data) };
     for (const { query, variables } of pageBlockReads(pageBodyOf(data), getBreakPoint(windowWidth()))) sendEarlyRead(query, variables);
   });
+  earlyPage = { data: page, pageFont: sent.then(() => pageFont), at: Date.now() };
+  return sent;
 }
 
 /**
@@ -72,7 +81,7 @@ export function sendEarlyHomeReads(): Promise<void> | undefined {
 export function takeEarlyPopupTime(): string | undefined {
   const read = earlyPopupRead;
   earlyPopupRead = undefined;
-  return read && Date.now() - read.at <= RECENT_ANSWER_MS ? read.since : undefined;
+  return read && isRecent(read.at) ? read.since : undefined;
 }
 
 /**
@@ -81,8 +90,8 @@ export function takeEarlyPopupTime(): string | undefined {
  * page's list blocks as soon as the page has answered; in the browser, the
  * app font's ranges that the page's first rows and the marquee draw, and the
  * pop-up's picture, start loading with the answers. Home's own reads, with
- * the same variables, then join a read in flight or find its answer just made (useRecentAnswerPolicy)
- * instead of asking again. Failures are left to Home's own reads. Resolves
+ * the same variables, then join a read in flight or find its answer just
+ * made (useRecentAnswerPolicy) instead of asking again. Failures are left to Home's own reads. Resolves
  * once Home can be drawn whole: at once when the cache kept from an earlier
  * start holds the page, else when the page's read, its blocks' reads, the
  * pop-up's read and those font ranges have ended, either way. Text laid out
@@ -111,10 +120,12 @@ export function startHomeReads(client: AppClient): Promise<void> {
   );
   // The early page read's answer, when there is one, gives the body at
   // once; the client's own read of the same answer comes a little later.
+  // Its first rows' font ranges are loading already.
   const early = takeEarlyPage();
-  const body = early ? early.then((data) => pageBodyOf(data) ?? clientPageBody) : clientPageBody;
+  const body = early ? early.data.then((data) => pageBodyOf(data) ?? clientPageBody) : clientPageBody;
   const blocks = body.then((pageBody) => startPageBlockReads(client, pageBody));
-  const pageFont = page.then(({ data }) => loadPageFont(data)).catch(() => undefined);
+  const clientPageFont = () => page.then(({ data }) => loadPageFont(data)).catch(() => undefined);
+  const pageFont = early ? early.pageFont.then((font) => font?.loading ?? clientPageFont()) : clientPageFont();
   const ended = Promise.all([blocks, popup, pageFont, marqueeFont]).then(() => undefined);
   return cached ? Promise.resolve() : ended;
 }
